@@ -1,0 +1,70 @@
+import type { IncomingMessage } from 'node:http';
+import busboy from 'busboy';
+import type { ApiRequest, Fields } from './http-types';
+
+const MAX_BODY = 10 * 1024 * 1024;
+
+/** Reads a JSON, form-encoded or multipart body; the browser engine posts multipart, the native one form-encoded. */
+export async function readBody(req: IncomingMessage): Promise<Pick<ApiRequest, 'fields' | 'files' | 'json'>> {
+  const type = (req.headers['content-type'] ?? '').toLowerCase();
+  if (type.startsWith('multipart/form-data')) return readMultipart(req);
+  const raw = await readRaw(req);
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    return { fields: Object.fromEntries(new URLSearchParams(raw.toString('utf8'))), files: [], json: undefined };
+  }
+  if (type.startsWith('application/json') && raw.length > 0) {
+    try {
+      const json: unknown = JSON.parse(raw.toString('utf8'));
+      return { fields: flatten(json), files: [], json };
+    } catch {
+      return { fields: {}, files: [], json: undefined };
+    }
+  }
+  return { fields: {}, files: [], json: undefined };
+}
+
+function flatten(json: unknown): Fields {
+  const fields: Fields = {};
+  if (json && typeof json === 'object' && !Array.isArray(json)) {
+    for (const [key, value] of Object.entries(json)) {
+      if (value === null || value === undefined) continue;
+      fields[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
+    }
+  }
+  return fields;
+}
+
+function readRaw(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('Body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function readMultipart(req: IncomingMessage): Promise<Pick<ApiRequest, 'fields' | 'files' | 'json'>> {
+  return new Promise((resolve, reject) => {
+    const fields: Fields = {};
+    const files: ApiRequest['files'] = [];
+    const parser = busboy({ headers: req.headers, limits: { fileSize: MAX_BODY } });
+    parser.on('field', (name, value) => (fields[name] = value));
+    parser.on('file', (field, stream, info) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => files.push({ field, filename: info.filename, mimeType: info.mimeType, data: Buffer.concat(chunks) }));
+    });
+    parser.on('close', () => resolve({ fields, files, json: undefined }));
+    parser.on('error', reject);
+    req.pipe(parser);
+  });
+}

@@ -1,0 +1,129 @@
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { readBody } from './body';
+import { StandInContext } from './context';
+import { parseCookies } from './cookies';
+import { HANDLERS } from './handlers';
+import { HttpFailure } from './http-failure';
+import type { ApiReply, ApiRequest, Handler } from './http-types';
+import { Router } from './router';
+import { serveStatic } from './static-files';
+
+export interface StandInOptions {
+  /** Folder of the built app; nothing static is served without it. */
+  appRoot?: string;
+  /** The test-only control routes under "/__control/". */
+  enableControl: boolean;
+  log?: (line: string) => void;
+}
+
+export interface StandIn {
+  server: Server;
+  context: StandInContext;
+  listen(port: number, host?: string): Promise<number>;
+  close(): Promise<void>;
+}
+
+export function createStandIn(options: StandInOptions): StandIn {
+  const context = new StandInContext();
+  for (const register of HANDLERS) register(context);
+  const log = options.log ?? (() => undefined);
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      log(`stand-in failure: ${error instanceof Error ? error.stack : String(error)}`);
+      if (!res.headersSent) send(res, { status: 500, text: 'Internal error' });
+      else res.destroy();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const path = url.pathname;
+    if (path === '/health') return send(res, { json: { status: 'ok' } });
+    if (path.startsWith('/__control/')) {
+      if (!options.enableControl) return send(res, { status: 404, text: 'Not found' });
+      return dispatch(context.controlRoutes, req, res, url, path);
+    }
+    if (path === '/api' || path.startsWith('/api/')) {
+      const apiPath = path.slice('/api'.length);
+      const forced = context.control.take(apiPath);
+      if (forced) {
+        if (forced.delayMs) await new Promise((done) => setTimeout(done, forced.delayMs));
+        if (forced.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (forced.status !== undefined || forced.body !== undefined) {
+          return send(res, {
+            status: forced.status ?? 200,
+            text: forced.body ?? '',
+            contentType: forced.contentType ?? 'application/json',
+          });
+        }
+      }
+      log(`${req.method} ${path}`);
+      return dispatch(context.api, req, res, url, apiPath);
+    }
+    if ((req.method === 'GET' || req.method === 'HEAD') && options.appRoot && (await serveStatic(options.appRoot, path, res))) return;
+    send(res, { status: 404, text: 'Not found' });
+  }
+
+  async function dispatch(router: Router, req: IncomingMessage, res: ServerResponse, url: URL, path: string): Promise<void> {
+    const found = router.match(req.method ?? 'GET', path);
+    if (found === null) return send(res, { status: 404, text: 'Not found' });
+    if (found === 'method') return send(res, { status: 405, text: 'Method not allowed' });
+    const body = await readBody(req);
+    const request: ApiRequest = {
+      method: req.method ?? 'GET',
+      path,
+      query: url.searchParams,
+      params: found.params,
+      headers: req.headers,
+      cookies: parseCookies(req.headers.cookie),
+      raw: req,
+      ...body,
+    };
+    send(res, await run(found.handler, request, res));
+  }
+
+  async function run(handler: Handler, request: ApiRequest, res: ServerResponse): Promise<ApiReply> {
+    try {
+      return await handler(request, res);
+    } catch (error) {
+      if (error instanceof HttpFailure) {
+        return error.body === undefined ? { status: error.status, text: '' } : { status: error.status, json: error.body };
+      }
+      throw error;
+    }
+  }
+
+  return {
+    server,
+    context,
+    listen: (port, host = '127.0.0.1') =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const address = server.address();
+          resolve(typeof address === 'object' && address ? address.port : port);
+        });
+      }),
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+function send(res: ServerResponse, reply: ApiReply): void {
+  if (res.writableEnded || res.destroyed) return;
+  const status = reply.status ?? 200;
+  const headers: Record<string, string | string[]> = { 'Cache-Control': 'no-store', ...reply.headers };
+  let body = '';
+  if (reply.json !== undefined) {
+    body = JSON.stringify(reply.json);
+    headers['Content-Type'] = reply.contentType ?? 'application/json; charset=utf-8';
+  } else {
+    body = reply.text ?? '';
+    headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
+  }
+  res.writeHead(status, headers);
+  res.end(body);
+}

@@ -1,0 +1,19 @@
+// Fails when the initial JavaScript and CSS, gzip-compressed, exceed the budget.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const LIMIT_KB = 180;
+const dir = process.argv[2] ?? 'dist/tolvan-yarv/browser';
+const index = readFileSync(join(dir, 'index.html'), 'utf8');
+// The start page names the initial files: its scripts, module preloads and style sheets.
+const files = new Set();
+for (const match of index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(match[1]);
+let total = 0;
+for (const file of files) total += gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+const kb = total / 1000;
+console.log(`initial JavaScript and CSS: ${kb.toFixed(1)} kB gzip over ${files.size} files (budget ${LIMIT_KB} kB)`);
+if (kb > LIMIT_KB) {
+  console.error(`budget exceeded by ${(kb - LIMIT_KB).toFixed(1)} kB`);
+  process.exit(1);
+}

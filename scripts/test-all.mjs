@@ -1,0 +1,59 @@
+// npm test: lint, unit tests, production build with its budget, browser tests; one summary line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
+import { ensureInstall } from './ensure-install.mjs';
+
+ensureInstall();
+const chromium = ensureChromium();
+const env = { ...process.env, CHROMIUM_PATH: chromium, CI: process.env.CI ?? '1' };
+rmSync('reports', { recursive: true, force: true });
+
+const reports = [
+  { name: 'unit tests', file: 'reports/unit/junit.xml' },
+  { name: 'unit tests in Chromium', file: 'reports/unit-browser/junit.xml', optional: true },
+  { name: 'browser tests', file: 'reports/e2e/junit.xml' },
+];
+
+const steps = [
+  ['lint', 'npx ng lint'],
+  ['format', 'npx prettier --check .'],
+  ['unit tests', 'npx ng test --watch=false'],
+  ['unit tests in Chromium', 'node scripts/test-browser-units.mjs'],
+  ['production build', 'npx ng build && node scripts/build-sw.mjs dist/tolvan-yarv/browser'],
+  ['budget', 'node scripts/check-budget.mjs dist/tolvan-yarv/browser'],
+  ['end-to-end build', 'npx ng build --configuration e2e && node scripts/build-sw.mjs dist/e2e/browser'],
+  ['browser tests', 'npx playwright test'],
+];
+
+const failedSteps = [];
+for (const [name, command] of steps) {
+  console.log(`\n=== ${name}: ${command}`);
+  const run = spawnSync(command, { shell: true, stdio: 'inherit', env });
+  if (run.status !== 0) failedSteps.push(name);
+}
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+const missing = [];
+for (const report of reports) {
+  if (!existsSync(report.file)) {
+    if (!report.optional) missing.push(report.name);
+    continue;
+  }
+  const xml = readFileSync(report.file, 'utf8');
+  const cases = [...xml.matchAll(/<testcase\b[^>]*?(\/>|>([\s\S]*?)<\/testcase>)/g)];
+  if (cases.length === 0 && !report.optional) missing.push(report.name);
+  for (const testCase of cases) {
+    const inner = testCase[2] ?? '';
+    if (/<(failure|error)\b/.test(inner)) failed++;
+    else if (/<skipped\b/.test(inner)) skipped++;
+    else passed++;
+  }
+}
+
+if (failedSteps.length) console.error(`\nFailed steps: ${failedSteps.join(', ')}`);
+if (missing.length) console.error(`Missing or empty test reports: ${missing.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failedSteps.length || missing.length || failed ? 1 : 0);

@@ -1,0 +1,13 @@
+import { Type } from '@angular/core';
+import { NavParamsRecord } from './page-name';
+
+/** The part of the root navigation element that the page navigation drives. */
+export interface NavHost {
+  push(component: Type<unknown>, componentProps?: NavParamsRecord | null): Promise<boolean>;
+  setRoot(component: Type<unknown>, componentProps?: NavParamsRecord | null): Promise<boolean>;
+  setPages(views: { component: Type<unknown>; componentProps?: NavParamsRecord | null }[]): Promise<boolean>;
+  pop(): Promise<boolean>;
+  canGoBack(): Promise<boolean>;
+  getActive(): Promise<{ component: unknown; params?: NavParamsRecord | null } | undefined>;
+  addEventListener(type: 'ionNavDidChange', listener: () => void): void;
+}

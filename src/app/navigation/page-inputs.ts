@@ -1,0 +1,15 @@
+import { reflectComponentType, Type } from '@angular/core';
+import { NavParamsRecord } from './page-name';
+
+/**
+ * Keeps the keys of a parameter record that the page declares as inputs: a page reads the keys
+ * it knows, and the framework refuses to set anything else. Values pass by reference.
+ */
+export function pageInputs(component: Type<unknown>, params: NavParamsRecord | null | undefined): NavParamsRecord {
+  const declared = new Set((reflectComponentType(component)?.inputs ?? []).map((input) => input.templateName));
+  const kept: NavParamsRecord = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (declared.has(key)) kept[key] = value;
+  }
+  return kept;
+}

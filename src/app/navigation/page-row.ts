@@ -1,0 +1,15 @@
+import { Type } from '@angular/core';
+import { PageName } from './page-name';
+
+export type PagePriority = 'high' | 'low';
+
+/** One row of the page table. */
+export interface PageRow {
+  name: PageName;
+  /** Part of the browser address after "#/"; ":key" parts come from the parameter of that name. */
+  segment: string;
+  priority: PagePriority;
+  /** Pages put beneath this one when it is the first page opened from an address. */
+  defaultHistory: readonly PageName[];
+  load: () => Promise<Type<unknown>>;
+}

@@ -1,0 +1,18 @@
+import { InjectionToken } from '@angular/core';
+import { PageRow } from './page-row';
+
+/** Each page is one row here; its code loads only when the page is first opened. */
+export const PAGE_TABLE_ROWS: readonly PageRow[] = [
+  {
+    name: 'AppUpdatePage',
+    segment: 'app-update',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/misc/app-update/app-update').then((m) => m.AppUpdatePage),
+  },
+];
+
+export const PAGE_TABLE = new InjectionToken<readonly PageRow[]>('PAGE_TABLE', {
+  providedIn: 'root',
+  factory: () => PAGE_TABLE_ROWS,
+});

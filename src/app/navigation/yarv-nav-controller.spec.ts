@@ -1,0 +1,142 @@
+import { Component, input, Type } from '@angular/core';
+import { Observable, of } from 'rxjs';
+import { NavHost } from './nav-host';
+import { NavParamsRecord } from './page-name';
+import { PageRow } from './page-row';
+import { UnknownPageError } from './unknown-page-error';
+import { AddressBar, YarvNavController } from './yarv-nav-controller';
+
+@Component({ selector: 'page-first', template: '' })
+class FirstPage {
+  readonly onDone = input<() => string>();
+  readonly updates = input<Observable<number>>();
+}
+
+@Component({ selector: 'page-top', template: '' })
+class TopPage {
+  readonly clientID = input<string>();
+}
+
+@Component({ selector: 'page-policy', template: '' })
+class PolicyPage {
+  readonly policyID = input<string>();
+}
+
+interface View {
+  component: Type<unknown>;
+  params: NavParamsRecord;
+}
+
+/** A root navigation that records its stack the way the framework's would. */
+class FakeNav implements NavHost {
+  stack: View[] = [];
+  private listener?: () => void;
+  push = vi.fn(async (component: Type<unknown>, params?: NavParamsRecord | null) =>
+    this.change([...this.stack, { component, params: params ?? {} }]),
+  );
+  setRoot = vi.fn(async (component: Type<unknown>, params?: NavParamsRecord | null) => this.change([{ component, params: params ?? {} }]));
+  setPages = vi.fn(async (views: { component: Type<unknown>; componentProps?: NavParamsRecord | null }[]) =>
+    this.change(views.map((view) => ({ component: view.component, params: view.componentProps ?? {} }))),
+  );
+  pop = vi.fn(async () => this.change(this.stack.slice(0, -1)));
+  canGoBack = async () => this.stack.length > 1;
+  getActive = async () => this.stack.at(-1);
+  addEventListener(_type: 'ionNavDidChange', listener: () => void): void {
+    this.listener = listener;
+  }
+  private change(stack: View[]): boolean {
+    this.stack = stack;
+    this.listener?.();
+    return true;
+  }
+}
+
+const row = (name: string, segment: string, component: Type<unknown>, defaultHistory: string[] = []): PageRow =>
+  ({ name, segment, priority: 'low', defaultHistory, load: vi.fn(async () => component) }) as unknown as PageRow;
+
+function setUp(hash = '') {
+  const table = [
+    row('LandingPage', 'landing', FirstPage),
+    row('AppTopLevelPage', 'root/:clientID', TopPage),
+    row('PolicyViewPage', 'policy/:policyID', PolicyPage, ['AppTopLevelPage']),
+  ];
+  const nav = new FakeNav();
+  const written: string[] = [];
+  const bar: AddressBar = { read: () => hash, write: (address) => written.push(address) };
+  const controller = new YarvNavController(table);
+  controller.attach(nav, bar);
+  return { controller, nav, written, table };
+}
+
+describe('YarvNavController', () => {
+  it('refuses a page name that is not in the table, opening nothing', async () => {
+    const { controller, nav } = setUp();
+    await expect(controller.push('SettingsPage', {})).rejects.toBeInstanceOf(UnknownPageError);
+    await expect(controller.setRoot('NoSuchPage' as never)).rejects.toThrow('Page "NoSuchPage" is not in the page table.');
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(nav.setRoot).not.toHaveBeenCalled();
+  });
+
+  it('hands parameters to the page unchanged, functions and streams included', async () => {
+    const { controller, nav } = setUp();
+    const onDone = () => 'done';
+    const updates = of(1, 2);
+    await controller.push('LandingPage', { onDone, updates, notAnInput: 'dropped' });
+    const [component, props] = nav.push.mock.calls[0];
+    expect(component).toBe(FirstPage);
+    expect(props?.['onDone']).toBe(onDone);
+    expect(props?.['updates']).toBe(updates);
+    expect(props).not.toHaveProperty('notAnInput');
+  });
+
+  it('sets a root by asking the navigation for a new page every time', async () => {
+    const { controller, nav } = setUp();
+    await controller.setRoot('AppTopLevelPage', { clientID: 'A' });
+    await controller.setRoot('AppTopLevelPage', { clientID: 'A' });
+    expect(nav.setRoot).toHaveBeenCalledTimes(2);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('writes the top page and its parameters into the address', async () => {
+    const { controller, written } = setUp();
+    await controller.setRoot('AppTopLevelPage', { clientID: 'C 1' });
+    await controller.push('PolicyViewPage', { policyID: 'P/9' });
+    await vi.waitFor(() => expect(written.at(-1)).toBe('policy/P%2F9'));
+    await controller.pop();
+    await vi.waitFor(() => expect(written.at(-1)).toBe('root/C%201'));
+  });
+
+  it('opens the page an address names, decoded, with its default history beneath', async () => {
+    const { controller, nav } = setUp('#/policy/P%2042');
+    expect(await controller.openCurrentAddress()).toBe(true);
+    expect(nav.stack.map((view) => view.component)).toEqual([TopPage, PolicyPage]);
+    expect(nav.stack[1].params).toEqual({ policyID: 'P 42' });
+    expect(await controller.pop()).toBe(true);
+    expect(nav.stack.map((view) => view.component)).toEqual([TopPage]);
+  });
+
+  it('opens nothing for an address that names no page', async () => {
+    const { controller, nav } = setUp('#/nowhere/1');
+    expect(await controller.openCurrentAddress()).toBe(false);
+    expect(nav.setPages).not.toHaveBeenCalled();
+  });
+
+  it('preloads "high" pages before "low" ones', async () => {
+    const order: string[] = [];
+    const table = (['low', 'high', 'low', 'high'] as const).map(
+      (priority, i) =>
+        ({
+          name: `Page${i}`,
+          segment: `p${i}`,
+          priority,
+          defaultHistory: [],
+          load: async () => {
+            order.push(`${priority}${i}`);
+            return FirstPage;
+          },
+        }) as unknown as PageRow,
+    );
+    await new YarvNavController(table).preload();
+    expect(order).toEqual(['high1', 'high3', 'low0', 'low2']);
+  });
+});

@@ -1,0 +1,129 @@
+import { Inject, Injectable, Type } from '@angular/core';
+import { NavHost } from './nav-host';
+import { buildPageAddress, matchPageAddress } from './page-address';
+import { pageInputs } from './page-inputs';
+import { PageName, NavParamsRecord } from './page-name';
+import { PageRow } from './page-row';
+import { PAGE_TABLE } from './page-table';
+import { UnknownPageError } from './unknown-page-error';
+
+/** Where the navigation writes the top page's address; the browser's history by default. */
+export interface AddressBar {
+  read(): string;
+  write(address: string): void;
+}
+
+export const browserAddressBar: AddressBar = {
+  read: () => location.hash,
+  write: (address) => {
+    const url = `${location.pathname}${location.search}#/${address}`;
+    if (`${location.pathname}${location.search}${location.hash}` !== url) history.replaceState(history.state, '', url);
+  },
+};
+
+/** Opens pages by their name in the page table. */
+@Injectable({ providedIn: 'root' })
+export class YarvNavController {
+  private host?: NavHost;
+  private readonly rows = new Map<PageName, PageRow>();
+  private readonly rowByComponent = new Map<unknown, PageRow>();
+  private addressBar: AddressBar = browserAddressBar;
+
+  constructor(@Inject(PAGE_TABLE) table: readonly PageRow[]) {
+    for (const row of table) this.rows.set(row.name, row);
+  }
+
+  /** Hands the root navigation to the service; called once by the root component. */
+  attach(host: NavHost, addressBar: AddressBar = browserAddressBar): void {
+    this.host = host;
+    this.addressBar = addressBar;
+    host.addEventListener('ionNavDidChange', () => void this.syncAddress());
+  }
+
+  has(name: string): boolean {
+    return this.rows.has(name as PageName);
+  }
+
+  /** Loads a page's component; refuses a name that is not in the table. */
+  async resolve(name: PageName): Promise<Type<unknown>> {
+    const row = this.rows.get(name);
+    if (!row) throw new UnknownPageError(name);
+    const component = await row.load();
+    this.rowByComponent.set(component, row);
+    return component;
+  }
+
+  /** The parameters a page accepts out of a record. */
+  async pageParams(name: PageName, params?: NavParamsRecord | null): Promise<{ component: Type<unknown>; props: NavParamsRecord }> {
+    const component = await this.resolve(name);
+    return { component, props: pageInputs(component, params) };
+  }
+
+  async push(name: PageName, params?: NavParamsRecord | null): Promise<boolean> {
+    const { component, props } = await this.pageParams(name, params);
+    return this.requireHost().push(component, props);
+  }
+
+  /** Makes a page the only one on the stack; always a fresh instance. */
+  async setRoot(name: PageName, params?: NavParamsRecord | null): Promise<boolean> {
+    const { component, props } = await this.pageParams(name, params);
+    return this.requireHost().setRoot(component, props);
+  }
+
+  async pop(): Promise<boolean> {
+    const host = this.requireHost();
+    return (await host.canGoBack()) ? host.pop() : false;
+  }
+
+  /**
+   * Opens the page that an address names, with its default history beneath it.
+   * Returns false when the address names no page of the table.
+   */
+  async openAddress(hash: string): Promise<boolean> {
+    const match = matchPageAddress(hash.replace(/^#\/?/, ''), [...this.rows.values()]);
+    if (!match) return false;
+    const views: { component: Type<unknown>; componentProps: NavParamsRecord }[] = [];
+    for (const below of match.row.defaultHistory) {
+      if (!this.rows.has(below)) continue;
+      const { component, props } = await this.pageParams(below, {});
+      views.push({ component, componentProps: props });
+    }
+    const { component, props } = await this.pageParams(match.row.name, match.params);
+    views.push({ component, componentProps: props });
+    return this.requireHost().setPages(views);
+  }
+
+  /** Opens the page the browser address names, if any. */
+  openCurrentAddress(): Promise<boolean> {
+    return this.openAddress(this.addressBar.read());
+  }
+
+  /** The name of the page on top of the root navigation. */
+  async activePageName(): Promise<PageName | undefined> {
+    const view = await this.host?.getActive();
+    return view ? this.rowByComponent.get(view.component)?.name : undefined;
+  }
+
+  /** Loads page code ahead of need, "high" pages first. */
+  async preload(): Promise<void> {
+    const ordered = [...this.rows.values()].sort((a, b) => (a.priority === b.priority ? 0 : a.priority === 'high' ? -1 : 1));
+    for (const row of ordered) {
+      try {
+        await this.resolve(row.name);
+      } catch {
+        // A page that fails to preload is tried again when it is opened.
+      }
+    }
+  }
+
+  private async syncAddress(): Promise<void> {
+    const view = await this.host?.getActive();
+    const row = view ? this.rowByComponent.get(view.component) : undefined;
+    if (row) this.addressBar.write(buildPageAddress(row.segment, view?.params ?? {}));
+  }
+
+  private requireHost(): NavHost {
+    if (!this.host) throw new Error('The root navigation is not ready yet.');
+    return this.host;
+  }
+}

@@ -1,0 +1,22 @@
+/* Offline cache worker. The start page leaves it unregistered; when registered it keeps the
+   app's own files cache-first and everything else network-first. */
+/* global importScripts, workbox, self */
+importScripts('workbox/workbox-sw.js');
+
+workbox.setConfig({ modulePathPrefix: 'workbox/', debug: false });
+
+const CACHE_NAME = 'tolvan-yarv-offline';
+
+// Filled in by the build with the main bundle, style sheet, compatibility scripts, start page and manifest.
+const PRECACHE = self.__YARV_PRECACHE || [];
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(caches.open(CACHE_NAME).then((cache) => cache.addAll(PRECACHE)));
+});
+
+workbox.routing.registerRoute(
+  ({ url }) => url.origin === self.location.origin,
+  new workbox.strategies.CacheFirst({ cacheName: CACHE_NAME }),
+);
+
+workbox.routing.registerRoute(() => true, new workbox.strategies.NetworkFirst({ cacheName: CACHE_NAME }));
