@@ -19,7 +19,7 @@ export class YarvAlertPage {
 
   readonly ButtonStyle = ButtonStyle;
 
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private closing = false;
 
@@ -39,7 +39,7 @@ export class YarvAlertPage {
   }
 
   private dismiss(): Promise<boolean> {
-    const modal = this.modal ?? this.host.nativeElement.closest('ion-modal');
+    const modal = this.modalElement ?? this.host.nativeElement.closest('ion-modal');
     return modal ? modal.dismiss() : Promise.resolve(false);
   }
 }
