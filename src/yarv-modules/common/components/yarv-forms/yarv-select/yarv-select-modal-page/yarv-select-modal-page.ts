@@ -44,7 +44,7 @@ interface DismissibleModal {
 export class YarvSelectModalPage {
   static readonly BATCH_SIZE = 25;
 
-  private readonly modal = inject<DismissibleModal>(IonModalToken, { optional: true });
+  private readonly overlay = inject<DismissibleModal>(IonModalToken, { optional: true });
 
   readonly modalTitle = input<string>();
   readonly options = input<readonly unknown[] | null | undefined>([]);
@@ -107,7 +107,7 @@ export class YarvSelectModalPage {
 
   private async dismiss(data: unknown, role: string | undefined): Promise<void> {
     try {
-      await this.modal?.dismiss(data, role);
+      await this.overlay?.dismiss(data, role);
     } catch {
       // The window is already closing; it goes either way.
     }
