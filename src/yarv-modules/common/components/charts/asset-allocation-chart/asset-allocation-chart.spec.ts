@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AssetAllocationItem } from '../allocation-items';
-import { provideFakeChartRuntime } from '../yarv-chart/fake-chart-runtime';
+import { provideFakeChartRuntime } from '../../testing/fake-chart-runtime';
 import { AssetAllocationChartComponent } from './asset-allocation-chart';
 
 const asset = (AssetName: string, Percentage: number): AssetAllocationItem => ({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CurrencyAllocationItem } from '../allocation-items';
 import { COLOR_PALETTE_20 } from '../chart-palette/chart-palette-provider';
-import { provideFakeChartRuntime } from '../yarv-chart/fake-chart-runtime';
+import { provideFakeChartRuntime } from '../../testing/fake-chart-runtime';
 import { CurrencyAllocationChartComponent } from './currency-allocation-chart';
 
 const currency = (CurrencyISO: string, Percentage: number): CurrencyAllocationItem => ({
