@@ -18,6 +18,16 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     load: () => import('../../yarv-modules/common/components/yarv-loader/yarv-loader').then((m) => m.YarvLoaderComponent),
   },
   {
+    name: 'YarvSelectModalPage',
+    segment: 'yarv-select-modal.modal-page',
+    priority: 'low',
+    defaultHistory: [],
+    load: () =>
+      import('../../yarv-modules/common/components/yarv-forms/yarv-select/yarv-select-modal-page/yarv-select-modal-page').then(
+        (m) => m.YarvSelectModalPage,
+      ),
+  },
+  {
     name: 'AppUpdatePage',
     segment: 'app-update',
     priority: 'low',
