@@ -14,10 +14,12 @@ import { alignItemsFor, isTruncateSet } from './column-alignment';
   },
 })
 export abstract class GridColumn implements OnInit {
+  /* eslint-disable @angular-eslint/no-input-rename -- pages set these as kebab-case attributes */
   readonly columnHeader = input<string | undefined>(undefined, { alias: 'column-header' });
   readonly headerCssClass = input<string | undefined>(undefined, { alias: 'header-css-class' });
   readonly columnWidth = input('auto');
   readonly truncateSetting = input(false, { alias: 'truncate', transform: isTruncateSet });
+  /* eslint-enable @angular-eslint/no-input-rename */
 
   readonly alignItems = signal('flex-start');
   readonly textAlignHeader = signal('left');
@@ -28,6 +30,7 @@ export abstract class GridColumn implements OnInit {
   truncate = false;
 
   /** Write-only: an unknown value keeps the cell's alignment but still becomes the header's text-align. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- set as a kebab-case attribute
   @Input('text-align')
   set textAlign(value: string) {
     const alignItems = alignItemsFor(value);

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, Directive, Input, TemplateRef, ViewContainerRef, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { YarvPaginatedGridComponent } from '../yarv-paginated-grid/yarv-paginated-grid';
 import { YarvScrollingGridComponent } from '../yarv-scrolling-grid/yarv-scrolling-grid';
 import { GridFooterTemplateDirective } from './grid-footer-template';
 import { GridRowTemplateDirective } from './grid-row-template';

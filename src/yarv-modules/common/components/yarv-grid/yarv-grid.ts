@@ -34,6 +34,7 @@ export abstract class YarvGrid {
     return this.records();
   }
 
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- set as the table-pk attribute
   readonly tablePk = input<string | undefined>(undefined, { alias: 'table-pk' });
   readonly headerColSpan = input<number | undefined>(undefined);
 

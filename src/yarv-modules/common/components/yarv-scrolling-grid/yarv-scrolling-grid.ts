@@ -3,7 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  afterRenderEffect,
+  afterNextRender,
   booleanAttribute,
   computed,
   inject,
@@ -33,7 +33,9 @@ const SCROLL_QUIET_MS = 25;
 })
 export class YarvScrollingGridComponent extends YarvGrid {
   private readonly batchPipe = inject(BatchPipe);
+  private readonly destroyRef = inject(DestroyRef);
 
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the grid itself also turns the flag on and off
   readonly showInfiniteScrollLoaderSetting = input(false, { alias: 'showInfiniteScrollLoader', transform: booleanAttribute });
   readonly showAllItems = input(false, { transform: booleanAttribute });
   readonly scrollMaxHeight = input<string | undefined>(undefined);
@@ -48,6 +50,7 @@ export class YarvScrollingGridComponent extends YarvGrid {
   readonly dataSourceComplete = computed(() => showsWholeList(this.dataSource.length, this.batchNumber(), this.batchCount()));
 
   private readonly scrollSection = viewChild<ElementRef<HTMLElement>>('scrollSection');
+  private readonly gridBody = viewChild<ElementRef<HTMLElement>>('gridBody');
   private quietTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -59,14 +62,18 @@ export class YarvScrollingGridComponent extends YarvGrid {
       if (section) section.scrollTop = 0;
       this.getNextBatch();
     });
-    // Rows that do not fill the scrolled area can never be scrolled past the threshold: add batches until they do.
-    afterRenderEffect(() => {
-      this.rows();
+    // Rows that do not fill the scrolled area can never be scrolled past the threshold: add batches until they
+    // do. A resize observer reports after layout, so this never forces one.
+    afterNextRender(() => {
       const section = this.scrollSection()?.nativeElement;
-      if (!section || this.dataSourceComplete() || section.clientHeight === 0) return;
-      if (section.scrollHeight <= section.clientHeight) this.getNextBatch();
+      const body = this.gridBody()?.nativeElement;
+      if (!section || !body || typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(() => this.fillScrolledArea(section));
+      observer.observe(section);
+      observer.observe(body);
+      this.destroyRef.onDestroy(() => observer.disconnect());
     });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.quietTimer));
+    this.destroyRef.onDestroy(() => clearTimeout(this.quietTimer));
   }
 
   getNextBatch(): void {
@@ -80,6 +87,11 @@ export class YarvScrollingGridComponent extends YarvGrid {
 
   onSlideEnd(event: AnimationEvent): void {
     if (event.target === event.currentTarget) this.onAnimationDoneEvent();
+  }
+
+  private fillScrolledArea(section: HTMLElement): void {
+    if (this.dataSourceComplete() || section.clientHeight === 0) return;
+    if (section.scrollHeight <= section.clientHeight) this.getNextBatch();
   }
 
   onScrolled(): void {

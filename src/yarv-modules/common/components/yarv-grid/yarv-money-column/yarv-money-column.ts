@@ -14,6 +14,7 @@ import { plainAmount } from './plain-amount';
 export class YarvMoneyColumnComponent extends YarvDataColumnComponent {
   readonly monetaryValue = input<number | null | undefined>(undefined);
   readonly currency = input<string | undefined>(undefined);
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- set as the value-format attribute
   readonly valueFormat = input('0,0', { alias: 'value-format' });
   readonly overflowFormat = input('0.0a');
 
