@@ -11,6 +11,13 @@ import { iosTransitionAnimation, provideIonicAngular } from '@ionic/angular';
 import { ModalTransitions, registerCustomTransitions } from './transitions/modal-transitions';
 import { runStartup, STARTUP_STEPS } from './startup/startup-step';
 import { createStartupSteps } from './startup/startup-steps';
+import { appStartupServices } from './startup/app-startup-services';
+import { DeviceProvider } from '../providers/device/device-provider';
+import { provideDeviceProvider } from '../providers/device/device-variant';
+import { NativeDevice } from '../providers/native/native-device';
+import { nativeBridgeProviders } from '../providers/native/native-bridge';
+import { YarvConfigProvider } from '../providers/storage/yarv-config-provider';
+import { YarvSessionStorageProvider } from '../providers/storage/yarv-session-storage-provider';
 
 /** The composition root: framework settings, transitions and the one start-up initialiser. */
 export const appConfig: ApplicationConfig = {
@@ -25,17 +32,23 @@ export const appConfig: ApplicationConfig = {
     }),
     provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     provideEnvironmentInitializer(() => registerCustomTransitions(inject(ModalTransitions))),
+    provideDeviceProvider(),
     {
       provide: STARTUP_STEPS,
       useFactory: () =>
-        createStartupSteps({
-          loadDeviceInfo: async () => undefined,
-          initializeHttpEngine: async () => undefined,
-          initializeSessionStorageEngine: async () => undefined,
-          initializeConfiguration: async () => undefined,
-        }),
+        createStartupSteps(
+          appStartupServices({
+            device: inject(DeviceProvider),
+            platform: inject(NativeDevice),
+            storage: inject(YarvSessionStorageProvider),
+            config: inject(YarvConfigProvider),
+            initializeHttpEngine: async () => undefined,
+          }),
+        ),
     },
     // One initialiser: Angular would run several side by side, but the steps depend on each other.
     provideAppInitializer(() => runStartup(inject(STARTUP_STEPS))),
+    // Empty, except in the end-to-end build, where it can stand in for the packaged app.
+    ...nativeBridgeProviders(),
   ],
 };
