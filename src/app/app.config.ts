@@ -6,11 +6,15 @@ import {
   provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient, withXsrfConfiguration } from '@angular/common/http';
+import { HttpClient, provideHttpClient, withXsrfConfiguration } from '@angular/common/http';
 import { iosTransitionAnimation, provideIonicAngular } from '@ionic/angular';
 import { ModalTransitions, registerCustomTransitions } from './transitions/modal-transitions';
 import { runStartup, STARTUP_STEPS } from './startup/startup-step';
 import { createStartupSteps } from './startup/startup-steps';
+import { intializeHttpClientEngine } from './startup/http-client-engine';
+import { YarvHttpProvider } from '../providers/http/yarv-http-provider';
+import { NativeHttpClient } from '../providers/native/native-http-client';
+import { EnvironmentConfig } from '../providers/environment/environment-config';
 
 /** The composition root: framework settings, transitions and the one start-up initialiser. */
 export const appConfig: ApplicationConfig = {
@@ -30,7 +34,12 @@ export const appConfig: ApplicationConfig = {
       useFactory: () =>
         createStartupSteps({
           loadDeviceInfo: async () => undefined,
-          initializeHttpEngine: async () => undefined,
+          initializeHttpEngine: intializeHttpClientEngine(
+            inject(YarvHttpProvider),
+            inject(HttpClient),
+            inject(NativeHttpClient),
+            inject(EnvironmentConfig),
+          ),
           initializeSessionStorageEngine: async () => undefined,
           initializeConfiguration: async () => undefined,
         }),

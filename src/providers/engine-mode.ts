@@ -1,0 +1,4 @@
+export enum EngineMode {
+  NATIVE = 0,
+  BROWSER = 1,
+}
