@@ -18,7 +18,25 @@ module.exports = tseslint.config(
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Component', 'Page'] }],
       '@angular-eslint/prefer-standalone': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The charting library loads lazily, through CHART_RUNTIME only; a static import would put it in the start-up bundle.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['echarts', 'echarts/*', 'zrender', 'zrender/*'],
+              allowTypeImports: true,
+              message: 'Load the charting library through CHART_RUNTIME.',
+            },
+            { group: ['**/chart-runtime'], message: 'Load the charting library through CHART_RUNTIME.' },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/yarv-modules/common/components/charts/yarv-chart/chart-runtime.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.spec.ts'],

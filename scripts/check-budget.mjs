@@ -1,5 +1,5 @@
 // Fails when the initial JavaScript and CSS, gzip-compressed, exceed the budget.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -15,5 +15,14 @@ const kb = total / 1000;
 console.log(`initial JavaScript and CSS: ${kb.toFixed(1)} kB gzip over ${files.size} files (budget ${LIMIT_KB} kB)`);
 if (kb > LIMIT_KB) {
   console.error(`budget exceeded by ${(kb - LIMIT_KB).toFixed(1)} kB`);
+  process.exit(1);
+}
+// The simulated packaged app belongs to the end-to-end build only.
+const SIMULATION_MARKER = 'yarv.sim.platform';
+const simulated = readdirSync(dir).filter(
+  (file) => file.endsWith('.js') && readFileSync(join(dir, file), 'utf8').includes(SIMULATION_MARKER),
+);
+if (simulated.length) {
+  console.error(`the packaged-app simulation is in this build: ${simulated.join(', ')}`);
   process.exit(1);
 }

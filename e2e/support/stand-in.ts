@@ -21,3 +21,67 @@ export async function forceNext(request: APIRequestContext, forced: ForcedReply)
   const reply = await request.post('/__control/next', { data: forced });
   if (!reply.ok()) throw new Error(`forcing a reply failed: ${reply.status()}`);
 }
+
+/** A sample client as the stand-in lists it at "/__control/personas". */
+export interface Persona {
+  clientID: string;
+  label: string;
+  description: string;
+  pin: string | null;
+  isDemoAccount: boolean;
+  locked: boolean;
+  hasBiometricLogin: boolean;
+  applicationPermissions: string[];
+  loginToken: string;
+  lockedUntil: string | null;
+}
+
+export async function personas(request: APIRequestContext): Promise<Persona[]> {
+  const reply = await request.get('/__control/personas');
+  if (!reply.ok()) throw new Error(`listing personas failed: ${reply.status()}`);
+  return (await reply.json()) as Persona[];
+}
+
+/** A persona by its label ("with-pin", "demo", ...) or its client id. */
+export async function persona(request: APIRequestContext, labelOrId: string): Promise<Persona> {
+  const found = (await personas(request)).find((entry) => entry.label === labelOrId || entry.clientID === labelOrId);
+  if (!found) throw new Error(`no persona "${labelOrId}"`);
+  return found;
+}
+
+/**
+ * Signs in the way a browser does: begin, the identity page's choice, then one read of the end address, which sets
+ * the session cookie in `request` on success. Returns the sign-in result record.
+ */
+export async function signInAs(
+  request: APIRequestContext,
+  labelOrId: string,
+  identityProvider = 'Yarv Account',
+): Promise<Record<string, unknown>> {
+  const chosen = await persona(request, labelOrId);
+  const end = await identityEndAddress(request, { persona: chosen.clientID }, identityProvider);
+  const reply = await request.get(end);
+  if (!reply.ok()) throw new Error(`reading the end address failed: ${reply.status()}`);
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+/** Runs a sign-in up to the end address the identity page hands back, with a persona or a bare outcome. */
+export async function identityEndAddress(
+  request: APIRequestContext,
+  answer: { persona: string } | { outcome: string },
+  identityProvider = 'Yarv Account',
+): Promise<string> {
+  const begin = await request.post('/api/mobileapp/Account/AzureB2CLoginBegin', {
+    form: { timezoneOffset: '0', deviceClientType: 'WebBrowser', identityProvider, deviceGuid: '', appVersion: '' },
+  });
+  if (!begin.ok()) throw new Error(`sign-in begin failed: ${begin.status()}`);
+  const { LoginRedirectUrl } = (await begin.json()) as { LoginRedirectUrl: string };
+  const page = await request.get(LoginRedirectUrl);
+  if (!page.ok()) throw new Error(`identity page failed: ${page.status()}`);
+  const flow = new URL(LoginRedirectUrl).searchParams.get('flow') ?? '';
+  const choice = await request.post('/identity/sign-in', { form: { flow, ...answer }, maxRedirects: 0 });
+  const location = choice.headers()['location'];
+  if (choice.status() !== 303 || !location) throw new Error(`identity choice failed: ${choice.status()}`);
+  const marker = '#/azureb2c-login-entry/';
+  return decodeURIComponent(location.slice(location.indexOf(marker) + marker.length));
+}

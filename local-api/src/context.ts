@@ -11,6 +11,8 @@ const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures')
 export class StandInContext {
   readonly api = new Router();
   readonly controlRoutes = new Router();
+  /** Pages outside the API, such as the identity service's stand-in under "/identity/". */
+  readonly pages = new Router();
   readonly sessions = new SessionStore();
   readonly control = new Control();
   private readonly resets: (() => void)[] = [];

@@ -47,6 +47,7 @@ export function createStandIn(options: StandInOptions): StandIn {
       if (!options.enableControl) return send(res, { status: 404, text: 'Not found' });
       return dispatch(context.controlRoutes, req, res, url, path);
     }
+    if (path.startsWith('/identity/')) return dispatch(context.pages, req, res, url, path);
     if (path === '/api' || path.startsWith('/api/')) {
       const apiPath = path.slice('/api'.length);
       const forced = context.control.take(apiPath);

@@ -46,6 +46,11 @@ export class SessionStore {
     if (id) this.sessions.delete(id);
   }
 
+  /** Signs a client out everywhere. */
+  destroyClient(clientID: string): void {
+    for (const [id, session] of this.sessions) if (session.clientID === clientID) this.sessions.delete(id);
+  }
+
   clear(): void {
     this.sessions.clear();
   }

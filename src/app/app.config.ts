@@ -11,10 +11,17 @@ import { iosTransitionAnimation, provideIonicAngular } from '@ionic/angular';
 import { ModalTransitions, registerCustomTransitions } from './transitions/modal-transitions';
 import { runStartup, STARTUP_STEPS } from './startup/startup-step';
 import { createStartupSteps } from './startup/startup-steps';
+import { appStartupServices } from './startup/app-startup-services';
 import { intializeHttpClientEngine } from './startup/http-client-engine';
-import { YarvHttpProvider } from '../providers/http/yarv-http-provider';
-import { NativeHttpClient } from '../providers/native/native-http-client';
+import { DeviceProvider } from '../providers/device/device-provider';
 import { EnvironmentConfig } from '../providers/environment/environment-config';
+import { YarvHttpProvider } from '../providers/http/yarv-http-provider';
+import { provideDeviceProvider } from '../providers/device/device-variant';
+import { NativeDevice } from '../providers/native/native-device';
+import { nativeBridgeProviders } from '../providers/native/native-bridge';
+import { NativeHttpClient } from '../providers/native/native-http-client';
+import { YarvConfigProvider } from '../providers/storage/yarv-config-provider';
+import { YarvSessionStorageProvider } from '../providers/storage/yarv-session-storage-provider';
 
 /** The composition root: framework settings, transitions and the one start-up initialiser. */
 export const appConfig: ApplicationConfig = {
@@ -29,22 +36,29 @@ export const appConfig: ApplicationConfig = {
     }),
     provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     provideEnvironmentInitializer(() => registerCustomTransitions(inject(ModalTransitions))),
+    provideDeviceProvider(),
     {
       provide: STARTUP_STEPS,
       useFactory: () =>
-        createStartupSteps({
-          loadDeviceInfo: async () => undefined,
-          initializeHttpEngine: intializeHttpClientEngine(
-            inject(YarvHttpProvider),
-            inject(HttpClient),
-            inject(NativeHttpClient),
-            inject(EnvironmentConfig),
-          ),
-          initializeSessionStorageEngine: async () => undefined,
-          initializeConfiguration: async () => undefined,
-        }),
+        createStartupSteps(
+          appStartupServices({
+            device: inject(DeviceProvider),
+            platform: inject(NativeDevice),
+            storage: inject(YarvSessionStorageProvider),
+            config: inject(YarvConfigProvider),
+            initializeHttpEngine: intializeHttpClientEngine(
+              inject(YarvHttpProvider),
+              inject(HttpClient),
+              inject(NativeHttpClient),
+              inject(EnvironmentConfig),
+              inject(NativeDevice),
+            ),
+          }),
+        ),
     },
     // One initialiser: Angular would run several side by side, but the steps depend on each other.
     provideAppInitializer(() => runStartup(inject(STARTUP_STEPS))),
+    // Empty, except in the end-to-end build, where it can stand in for the packaged app.
+    ...nativeBridgeProviders(),
   ],
 };

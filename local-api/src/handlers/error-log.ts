@@ -9,8 +9,6 @@ export interface LoggedError {
   fields: Fields;
 }
 
-const SUPPORT_EMAIL = 'support@tolvanyarv.invalid';
-
 /** The API's error log: files each report under a new number and answers with the server's error record. */
 export function registerErrorLog(context: StandInContext): void {
   let reports: LoggedError[] = [];
@@ -29,7 +27,7 @@ export function registerErrorLog(context: StandInContext): void {
       json: {
         ErrorCode: report.ErrorCode,
         TextMessage: `We have logged the problem under number ${report.ErrorCode} and will look into it.`,
-        CustomerSupportEmail: SUPPORT_EMAIL,
+        CustomerSupportEmail: context.fixture<{ CustomerSupportEmailAddress: string }>('support').CustomerSupportEmailAddress,
       },
     };
   });

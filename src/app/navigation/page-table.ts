@@ -4,6 +4,16 @@ import { PageRow } from './page-row';
 /** Each page is one row here; its code loads only when the page is first opened. */
 export const PAGE_TABLE_ROWS: readonly PageRow[] = [
   {
+    name: 'YarvSelectModalPage',
+    segment: 'yarv-select-modal.modal-page',
+    priority: 'low',
+    defaultHistory: [],
+    load: () =>
+      import('../../yarv-modules/common/components/yarv-forms/yarv-select/yarv-select-modal-page/yarv-select-modal-page').then(
+        (m) => m.YarvSelectModalPage,
+      ),
+  },
+  {
     name: 'AppUpdatePage',
     segment: 'app-update',
     priority: 'low',

@@ -10,7 +10,8 @@ import { YarvHttpProvider } from './yarv-http-provider';
 
 // The stand-in API is hosted on this page's own origin while these tests run.
 const env = { apiEndpoint: `${location.origin}/api` };
-const CURRENCIES = mobileAppAddress(env, 'Settings/GetPreferredCurrencyOptions');
+// The country list needs no session: the invite form shows it before anyone has signed in.
+const COUNTRIES = mobileAppAddress(env, 'Geography/GetCountryList');
 
 const device: DeviceFacts = {
   getDeviceType: () => 'Desktop browser',
@@ -55,11 +56,12 @@ describe('YarvHttpProvider against the stand-in', () => {
   it.each(['browser', 'native'] as const)(
     '%s engine: a read succeeds on the third attempt after two dropped connections',
     async (engine) => {
+      const countries = await (await fetch(COUNTRIES)).json();
+      expect(countries.length).toBeGreaterThan(0);
       const all = await services();
-      await control('next', { path: '/mobileapp/Settings/GetPreferredCurrencyOptions', drop: true, times: 2 });
+      await control('next', { path: '/mobileapp/Geography/GetCountryList', drop: true, times: 2 });
       const started = performance.now();
-      const currencies = await all[engine].get<{ CurrencyISO: string }[]>(CURRENCIES, true);
-      expect(currencies.map((currency) => currency.CurrencyISO)).toEqual(['GBP', 'USD', 'EUR', 'CHF']);
+      expect(await all[engine].get(COUNTRIES, true)).toEqual(countries);
       expect(all.attempts()).toBe(3);
       // No wait after the first failure, one second after the second.
       expect(performance.now() - started).toBeGreaterThanOrEqual(1000);
@@ -68,10 +70,10 @@ describe('YarvHttpProvider against the stand-in', () => {
 
   it('surfaces a dropped connection at once when the read does not retry', async () => {
     const all = await services();
-    await control('next', { path: '/mobileapp/Settings/GetPreferredCurrencyOptions', drop: true });
-    const error = await all.browser.get(CURRENCIES).catch((failure: unknown) => failure);
+    await control('next', { path: '/mobileapp/Geography/GetCountryList', drop: true });
+    const error = await all.browser.get(COUNTRIES).catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(HttpError);
-    expect(error).toMatchObject({ message: 'Could not communicate with the server', httpStatusCode: 0, url: CURRENCIES });
+    expect(error).toMatchObject({ message: 'Could not communicate with the server', httpStatusCode: 0, url: COUNTRIES });
     expect(all.attempts()).toBe(1);
   });
 
@@ -81,18 +83,18 @@ describe('YarvHttpProvider against the stand-in', () => {
       const service = (await services())[engine];
       const record = { ErrorCode: 90210, TextMessage: 'Something broke.', CustomerSupportEmail: 'help@firm.test' };
       await control('next', { path: '/mobileapp/', status: 500, body: JSON.stringify(record) });
-      await expect(service.get(CURRENCIES, true)).rejects.toMatchObject({ httpStatusCode: 500, yarvServerError: record });
+      await expect(service.get(COUNTRIES, true)).rejects.toMatchObject({ httpStatusCode: 500, yarvServerError: record });
 
       await control('next', { path: '/mobileapp/', status: 500, body: '<html><body>Server Error</body></html>', contentType: 'text/html' });
-      const error = await service.get(CURRENCIES, true).catch((failure: unknown) => failure);
+      const error = await service.get(COUNTRIES, true).catch((failure: unknown) => failure);
       expect(error).not.toBeInstanceOf(HttpError);
-      expect((error as Error).message).toBe(`Internal server error. Unable to parse error from server. Url: ${CURRENCIES}`);
+      expect((error as Error).message).toBe(`Internal server error. Unable to parse error from server. Url: ${COUNTRIES}`);
     },
   );
 
   it('posts an error record in either encoding, read alike by the error log, and gets a new error number each time', async () => {
     const { browser, native } = await services();
-    const record = new HttpError('Could not communicate with the server', undefined, '1.0.0', '10.15', 'UA', 404, CURRENCIES).toObject();
+    const record = new HttpError('Could not communicate with the server', undefined, '1.0.0', '10.15', 'UA', 404, COUNTRIES).toObject();
     const replies = [await browser.post(errorLogAddress(env), { ...record }), await native.post(errorLogAddress(env), { ...record })];
     for (const reply of replies) {
       expect(reply).toMatchObject({
@@ -119,7 +121,7 @@ describe('YarvHttpProvider against the stand-in', () => {
         softwareVersion: '10.15',
         userAgent: 'UA',
         httpStatusCode: '404',
-        url: CURRENCIES,
+        url: COUNTRIES,
       });
     }
 

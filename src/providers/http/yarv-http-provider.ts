@@ -2,7 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { EngineMode } from '../engine-mode';
 import { EnvironmentConfig } from '../environment/environment-config';
-import { DEVICE_FACTS, DeviceFacts } from '../errors/device-facts';
+import { DeviceProvider } from '../device/device-provider';
+import { DeviceFacts } from '../errors/device-facts';
 import { HttpError } from '../errors/http-error';
 import { HttpErrorCode } from '../errors/http-error-code';
 import { NativeHttpClient } from '../native/native-http-client';
@@ -21,7 +22,7 @@ export const INVALID_HTTP_MODE = 'Invalid Yarv Http Mode provided!';
  * The app's only way to the network. Hides which engine does the work, retries reads that got no
  * answer, and turns every failure into an `HttpError` carrying the status, address and device facts.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new YarvHttpProvider(inject(DEVICE_FACTS)) })
+@Injectable({ providedIn: 'root', useFactory: () => new YarvHttpProvider(inject(DeviceProvider)) })
 export class YarvHttpProvider {
   readonly requestDelays = REQUEST_DELAYS;
   private engine?: HttpEngine;

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+/** The stored sign-in state as the app keeps it. */
+export interface StoredState {
+  LoginToken: string | null;
+  LoginDate: string | null;
+  BiometricsEnabled: boolean | null;
+  DeviceIdentifier: string | null;
+}
+
+/**
+ * Test side of the simulated packaged app of the end-to-end build (src/providers/native/native-simulation.ts).
+ * Call before the first page load: every load of the page in this test then runs as the packaged app.
+ */
+export async function simulatePackagedApp(
+  page: Page,
+  options: { platform: 'ios' | 'android'; deviceId?: string; biometric?: 'succeed' | 'cancel' | 'unavailable' },
+): Promise<void> {
+  await page.addInitScript((sim) => {
+    localStorage.setItem('yarv.sim.platform', sim.platform);
+    // Only the first load takes these; a test may change them for later loads.
+    if (sim.deviceId && localStorage.getItem('yarv.sim.uuid') === null) localStorage.setItem('yarv.sim.uuid', sim.deviceId);
+    if (sim.biometric && localStorage.getItem('yarv.sim.biometric') === null) {
+      localStorage.setItem('yarv.sim.biometric', sim.biometric);
+    }
+  }, options);
+}
+
+/** Changes the simulated device's unique id for the next page load (a state restored onto another phone). */
+export async function changeSimulatedDevice(page: Page, deviceId: string): Promise<void> {
+  await page.evaluate((id) => localStorage.setItem('yarv.sim.uuid', id), deviceId);
+}
+
+/** The stored sign-in state, read through the app's own service once start-up has completed. */
+export function readStoredState(page: Page): Promise<StoredState> {
+  return page.evaluate(() => (window as unknown as SimWindow).yarvSim.appState.get());
+}
+
+/** Writes the stored sign-in state through the app's own service. */
+export function saveStoredState(page: Page, state: StoredState): Promise<void> {
+  return page.evaluate((s) => (window as unknown as SimWindow).yarvSim.appState.save(s), state);
+}
+
+/** The system opens the app with an app URL. */
+export function openAppUrl(page: Page, url: string): Promise<void> {
+  return page.evaluate((u) => (window as unknown as SimWindow).yarvSim.openAppUrl(u), url);
+}
+
+/** Addresses opened in the simulated in-app browser since the page loaded. */
+export function openedUrls(page: Page): Promise<{ url: string; windowName?: string }[]> {
+  return page.evaluate(() => (window as unknown as SimWindow).yarvSim.openedUrls);
+}
+
+/** How the simulated biometric prompt answers from now on. */
+export function setBiometricAnswer(page: Page, answer: 'succeed' | 'cancel' | 'unavailable'): Promise<void> {
+  return page.evaluate((a) => (window as unknown as SimWindow).yarvSim.setBiometric(a), answer);
+}
+
+/** Every key and value of the page's localStorage. */
+export function localStorageEntries(page: Page): Promise<[string, string][]> {
+  return page.evaluate(() => Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''] as [string, string]));
+}
+
+interface SimWindow {
+  yarvSim: {
+    platform: string | null;
+    openedUrls: { url: string; windowName?: string }[];
+    openAppUrl(url: string): void;
+    setBiometric(answer: string): void;
+    appState: { get(): Promise<StoredState>; save(state: StoredState): Promise<void>; clear(): Promise<void> };
+  };
+}

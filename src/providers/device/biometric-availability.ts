@@ -1,0 +1,4 @@
+/** What the biometric availability check tells. */
+export interface BiometricAvailability {
+  biometricsAvailable: boolean;
+}

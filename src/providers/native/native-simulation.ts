@@ -1,0 +1,267 @@
+/**
+ * Simulated packaged app, for the end-to-end build only: angular.json puts this file in place of
+ * native-bridge.ts in the "e2e" configuration; no other build contains it.
+ *
+ * Test-facing API (helpers in e2e/support/simulation.ts):
+ * - Before the page loads, `localStorage['yarv.sim.platform'] = 'ios' | 'android'` turns the simulation on.
+ *   Without it the app runs as in a browser; only `window.yarvSim.appState` is there.
+ * - `localStorage['yarv.sim.uuid']`: the simulated device's unique id (default "sim-device-0001").
+ * - `localStorage['yarv.sim.biometric'] = 'succeed' | 'cancel' | 'unavailable'` (default "succeed"), or
+ *   `yarvSim.setBiometric(answer)` at run time: how the biometric prompt answers. `yarvSim.biometricPrompts`
+ *   lists the prompts shown.
+ * - `localStorage['yarv.sim.browser'] = 'record' | 'navigate'` (default "record"): the in-app browser records
+ *   each opened address in `yarvSim.openedUrls`, and with "navigate" also loads it in the page.
+ * - `yarvSim.openAppUrl(url)`: the system opens the app with an app URL. Events wait for the first listener.
+ *   A page load whose address carries `yarvSimAppUrl=<url>` (query before the "#") delivers that URL the same way.
+ * - `localStorage['yarv.sim.mailAccount'] = 'yes' | 'no'` (default "yes"); `yarvSim.emails` lists composed mails.
+ * - The secure key store keeps its entries in localStorage under "yarv.sim.securestore/", so it survives a reload.
+ * - `yarvSim.appState.get() / save(state) / clear()`: the stored sign-in state through the app's own service,
+ *   after start-up has completed (in the browser road too).
+ */
+import {
+  ApplicationInitStatus,
+  EnvironmentInjector,
+  EnvironmentProviders,
+  inject,
+  provideEnvironmentInitializer,
+  Provider,
+} from '@angular/core';
+import type { AppInfo, URLOpenListenerEvent } from '@capacitor/app';
+import type { OpenOptions as BrowserOpenOptions } from '@capacitor/browser';
+import type { DeviceId, DeviceInfo } from '@capacitor/device';
+import type { AvailableResult, BiometricOptions } from '@capgo/capacitor-native-biometric';
+import type { HasAccountResult, OpenOptions as EmailOpenOptions } from 'capacitor-email-composer';
+import { Platform } from '@ionic/angular';
+import { buildSettings } from '../../environments/build-settings';
+import { PAGE_LOCATION, PLATFORM_DETECTION } from '../device/device-variant';
+import { PlatformDetection } from '../device/device-provider';
+import { ApplicationState } from '../storage/application-state';
+import { YarvConfigProvider } from '../storage/yarv-config-provider';
+import { ListenerHandle, NativeApp } from './native-app';
+import { NativeBiometric } from './native-biometric';
+import { NativeBrowser } from './native-browser';
+import { NativeDevice } from './native-device';
+import { NativeEmailComposer } from './native-email-composer';
+import { NativeSecureStorage } from './native-secure-storage';
+
+type SimPlatform = 'ios' | 'android';
+type BiometricAnswer = 'succeed' | 'cancel' | 'unavailable';
+
+export interface YarvSimulation {
+  platform: SimPlatform | null;
+  openedUrls: BrowserOpenOptions[];
+  biometricPrompts: BiometricOptions[];
+  emails: EmailOpenOptions[];
+  openAppUrl(url: string): void;
+  setBiometric(answer: BiometricAnswer): void;
+  appState: {
+    get(): Promise<ApplicationState>;
+    save(state: ApplicationState): Promise<void>;
+    clear(): Promise<void>;
+  };
+}
+
+const KEY = {
+  platform: 'yarv.sim.platform',
+  uuid: 'yarv.sim.uuid',
+  biometric: 'yarv.sim.biometric',
+  browser: 'yarv.sim.browser',
+  mailAccount: 'yarv.sim.mailAccount',
+  secureStore: 'yarv.sim.securestore/',
+};
+const APP_URL_PARAMETER = 'yarvSimAppUrl';
+
+function simPlatform(): SimPlatform | null {
+  const value = localStorage.getItem(KEY.platform);
+  return value === 'ios' || value === 'android' ? value : null;
+}
+
+class SimDevice extends NativeDevice {
+  constructor(private readonly platform: SimPlatform) {
+    super();
+  }
+
+  override async getInfo(): Promise<DeviceInfo> {
+    return {
+      platform: this.platform,
+      operatingSystem: this.platform,
+      osVersion: this.platform === 'ios' ? '17.4' : '14',
+      model: 'Simulated',
+      manufacturer: 'Simulated',
+      isVirtual: true,
+      webViewVersion: '',
+    };
+  }
+
+  override async getId(): Promise<DeviceId> {
+    return { identifier: localStorage.getItem(KEY.uuid) ?? 'sim-device-0001' };
+  }
+}
+
+class SimApp extends NativeApp {
+  private readonly listeners: ((event: URLOpenListenerEvent) => void)[] = [];
+  private readonly waiting: string[] = [];
+
+  override async getInfo(): Promise<AppInfo> {
+    return { name: 'Tolvan Yarv', id: 'com.tolvanyarv.app', build: '1', version: buildSettings.appVersion };
+  }
+
+  override async addAppUrlOpenListener(listener: (event: URLOpenListenerEvent) => void): Promise<ListenerHandle> {
+    this.listeners.push(listener);
+    for (const url of this.waiting.splice(0)) listener({ url });
+    return {
+      remove: async () => {
+        this.listeners.splice(this.listeners.indexOf(listener), 1);
+      },
+    };
+  }
+
+  open(url: string): void {
+    if (this.listeners.length === 0) this.waiting.push(url);
+    for (const listener of [...this.listeners]) listener({ url });
+  }
+}
+
+class SimBrowser extends NativeBrowser {
+  constructor(private readonly opened: BrowserOpenOptions[]) {
+    super();
+  }
+
+  override async open(options: BrowserOpenOptions): Promise<void> {
+    this.opened.push(options);
+    if (localStorage.getItem(KEY.browser) === 'navigate') window.location.assign(options.url);
+  }
+}
+
+class SimSecureStorage extends NativeSecureStorage {
+  override async getItem(key: string): Promise<string | null> {
+    return localStorage.getItem(KEY.secureStore + key);
+  }
+
+  override async setItem(key: string, value: string): Promise<void> {
+    localStorage.setItem(KEY.secureStore + key, value);
+  }
+}
+
+class SimBiometric extends NativeBiometric {
+  answer: BiometricAnswer = (localStorage.getItem(KEY.biometric) as BiometricAnswer | null) ?? 'succeed';
+
+  constructor(private readonly prompts: BiometricOptions[]) {
+    super();
+  }
+
+  override async isAvailable(): Promise<AvailableResult> {
+    const isAvailable = this.answer !== 'unavailable';
+    return {
+      isAvailable,
+      authenticationStrength: isAvailable ? 1 : 0,
+      biometryType: isAvailable ? 2 : 0,
+      deviceIsSecure: true,
+      strongBiometryIsAvailable: isAvailable,
+    };
+  }
+
+  override async verifyIdentity(options: BiometricOptions): Promise<void> {
+    this.prompts.push(options);
+    if (this.answer !== 'succeed') throw new Error('User cancelled');
+  }
+}
+
+class SimEmailComposer extends NativeEmailComposer {
+  constructor(private readonly sent: EmailOpenOptions[]) {
+    super();
+  }
+
+  override async hasAccount(): Promise<HasAccountResult> {
+    return { hasAccount: localStorage.getItem(KEY.mailAccount) !== 'no' };
+  }
+
+  override async open(options: EmailOpenOptions): Promise<void> {
+    this.sent.push(options);
+  }
+}
+
+/** Answers as the framework does inside the packaged app on a phone or tablet. */
+function packagedPlatformDetection(real: Platform, platform: SimPlatform): PlatformDetection {
+  const tablet = () => Math.min(window.innerWidth, window.innerHeight) >= 600;
+  return {
+    is(name: string): boolean {
+      switch (name) {
+        case 'capacitor':
+        case 'hybrid':
+        case 'mobile':
+          return true;
+        case 'mobileweb':
+        case 'desktop':
+        case 'pwa':
+        case 'cordova':
+        case 'electron':
+          return false;
+        case 'ios':
+        case 'android':
+          return name === platform;
+        case 'iphone':
+          return platform === 'ios' && !tablet();
+        case 'ipad':
+          return platform === 'ios' && tablet();
+        case 'tablet':
+          return tablet();
+        case 'phablet':
+          return false;
+        default:
+          return real.is(name as Parameters<Platform['is']>[0]);
+      }
+    },
+  };
+}
+
+export function nativeBridgeProviders(): (Provider | EnvironmentProviders)[] {
+  const platform = simPlatform();
+  const app = new SimApp();
+  const biometricPrompts: BiometricOptions[] = [];
+  const biometric = new SimBiometric(biometricPrompts);
+  const sim: YarvSimulation = {
+    platform,
+    openedUrls: [],
+    biometricPrompts,
+    emails: [],
+    openAppUrl: (url) => app.open(url),
+    setBiometric: (answer) => (biometric.answer = answer),
+    appState: {
+      get: () => Promise.reject(new Error('the app has not started')),
+      save: () => Promise.reject(new Error('the app has not started')),
+      clear: () => Promise.reject(new Error('the app has not started')),
+    },
+  };
+  (window as unknown as { yarvSim: YarvSimulation }).yarvSim = sim;
+
+  const pendingUrl = new URLSearchParams(window.location.search).get(APP_URL_PARAMETER);
+  if (platform && pendingUrl) app.open(pendingUrl);
+
+  const hooks = provideEnvironmentInitializer(() => {
+    const injector = inject(EnvironmentInjector);
+    const config = async () => {
+      await injector.get(ApplicationInitStatus).donePromise;
+      return injector.get(YarvConfigProvider);
+    };
+    sim.appState = {
+      get: async () => (await config()).getApplicationState(),
+      save: async (state) => (await config()).saveApplicationState(state),
+      clear: async () => (await config()).clearConfiguration(),
+    };
+  });
+  if (!platform) return [hooks];
+
+  return [
+    hooks,
+    { provide: NativeDevice, useValue: new SimDevice(platform) },
+    { provide: NativeApp, useValue: app },
+    { provide: NativeBrowser, useValue: new SimBrowser(sim.openedUrls) },
+    { provide: NativeSecureStorage, useValue: new SimSecureStorage() },
+    { provide: NativeBiometric, useValue: biometric },
+    { provide: NativeEmailComposer, useValue: new SimEmailComposer(sim.emails) },
+    { provide: PLATFORM_DETECTION, useFactory: () => packagedPlatformDetection(inject(Platform), platform) },
+    // The packaged app serves its pages from the local host.
+    { provide: PAGE_LOCATION, useValue: { href: platform === 'ios' ? 'capacitor://localhost/' : 'https://localhost/' } },
+  ];
+}

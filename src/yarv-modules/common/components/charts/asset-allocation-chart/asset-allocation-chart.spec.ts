@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AssetAllocationItem } from '../allocation-items';
+import { provideFakeChartRuntime } from '../../testing/fake-chart-runtime';
+import { AssetAllocationChartComponent } from './asset-allocation-chart';
+
+const asset = (AssetName: string, Percentage: number): AssetAllocationItem => ({
+  AssetName,
+  Percentage,
+  Amount: 1234.5,
+  CurrencyISO: 'GBP',
+});
+
+@Component({
+  template: `<asset-allocation-chart [assetAllocation]="allocation()" />`,
+  imports: [AssetAllocationChartComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class HostComponent {
+  readonly allocation = signal<AssetAllocationItem[]>([asset('Bonds', 30), asset('Equities', 70)]);
+}
+
+describe('AssetAllocationChartComponent', () => {
+  it('lists the assets in their order while the row draws the larger first, each keeping its colour', async () => {
+    const fake = provideFakeChartRuntime();
+    TestBed.configureTestingModule({ providers: [fake.provider] });
+    const fixture = TestBed.createComponent(HostComponent);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+
+    const series = (fake.charts[0].lastOption as any).series;
+    expect(series.map((s: any) => [s.id, s.itemStyle.color, s.data[0].value])).toEqual([
+      ['Equities', '#59A14F', 70],
+      ['Bonds', '#F28E2B', 30],
+    ]);
+    const rows = [...element.querySelectorAll<HTMLElement>('.legend-item')];
+    expect(rows.map((row) => row.querySelector('.name')!.textContent)).toEqual(['Bonds', 'Equities']);
+    expect(rows.map((row) => row.querySelector<HTMLElement>('.legend-color-marker')!.style.backgroundColor)).toEqual([
+      'rgb(242, 142, 43)',
+      'rgb(89, 161, 79)',
+    ]);
+    expect(rows[0].querySelector('.amount')!.textContent).toBe('1,235GBP');
+    expect(element.querySelector('.legend-header-content')!.textContent).toContain('Asset');
+
+    // A tap on a legend row selects that asset's segment alone.
+    rows[0].querySelector<HTMLElement>('.legend-content')!.click();
+    await fixture.whenStable();
+    expect(fake.charts[0].actions.slice(-2)).toEqual([
+      { type: 'unselect', seriesIndex: 0, dataIndex: [0] },
+      { type: 'select', seriesIndex: 1, dataIndex: [0] },
+    ]);
+  });
+});

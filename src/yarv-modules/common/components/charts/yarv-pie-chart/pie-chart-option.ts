@@ -1,0 +1,56 @@
+import { ChartPoint } from '../yarv-chart/chart-points';
+import { ChartOption, PointAddress } from '../yarv-chart/drawn-chart';
+
+export interface PieShape {
+  isDonut: boolean;
+  isGauge: boolean;
+}
+
+/** Leaves room inside the box for a selected slice, which moves out by the offset. */
+const OUTER_RADIUS = 88;
+const SELECTED_OFFSET = 8;
+/** The hole of a donut, as a share of its diameter. */
+const DONUT_HOLE = 0.55;
+/** Keeps slices of tiny (or zero) values visible and tappable; the library takes the room from the others. */
+export const PIE_MIN_SLICE_ANGLE = 3;
+export const EMPTY_CHART_COLOR = '#eff3f6';
+
+/** Every slice sits in the one series, in drawing order. */
+export function pieAddress(index: number): PointAddress {
+  return { seriesIndex: 0, dataIndex: index };
+}
+
+export function pieOption(points: readonly ChartPoint[], shape: PieShape): ChartOption {
+  const inner = shape.isDonut ? `${OUTER_RADIUS * DONUT_HOLE}%` : '0%';
+  return {
+    backgroundColor: 'transparent',
+    animation: true,
+    series: [
+      {
+        id: 'points',
+        type: 'pie',
+        radius: [inner, `${OUTER_RADIUS}%`],
+        startAngle: shape.isGauge ? 180 : 90,
+        endAngle: shape.isGauge ? 0 : 'auto',
+        minAngle: PIE_MIN_SLICE_ANGLE,
+        clockwise: true,
+        selectedMode: 'single',
+        selectedOffset: SELECTED_OFFSET,
+        label: { show: false },
+        labelLine: { show: false },
+        itemStyle: { borderColor: '#ffffff', borderWidth: 1 },
+        emphasis: { focus: 'none', scale: true, scaleSize: 4 },
+        showEmptyCircle: true,
+        emptyCircleStyle: { color: EMPTY_CHART_COLOR },
+        animationDurationUpdate: 250,
+        // The id doubles as the name: the library keys selections by name, and labels need not be unique.
+        data: points.map((point) => ({
+          id: point.id,
+          name: point.id,
+          value: point.value,
+          ...(point.color ? { itemStyle: { color: point.color } } : {}),
+        })),
+      },
+    ],
+  };
+}

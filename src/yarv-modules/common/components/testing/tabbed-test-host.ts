@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, input, signal, viewChild, viewChildren } from '@angular/core';
+import { Subject } from 'rxjs';
+import { NavParamsRecord, PageName } from '../../../../app/navigation/page-name';
+import { DetailModalHostPage } from '../detail-modal-host/detail-modal-host-page';
+import { DetailModalOpener, PresentableModal } from '../detail-modal-host/detail-modal-opener';
+import { DetailModalRequest } from '../swipe-page-view/detail-modal-request';
+import { provideSwipePageView, SwipePageView } from '../swipe-page-view/swipe-page-view';
+import { YarvNavMenuComponent } from '../yarv-nav-menu/yarv-nav-menu';
+import { YarvSwipeControlComponent } from '../yarv-swipe-control/yarv-swipe-control';
+import { YarvSwipeViewComponent } from '../yarv-swipe-view/yarv-swipe-view';
+import { YarvTextTabberComponent } from '../yarv-text-tabber/yarv-text-tabber';
+
+/** A tab page whose button asks for a detail window about its own row. */
+@Component({
+  selector: 'test-tab-page',
+  template: `<div class="tab-body" [style.height.px]="height()">
+    <button type="button" class="open-detail" (click)="open()">{{ name() }} details</button>
+  </div>`,
+  providers: [provideSwipePageView(() => TestTabPageComponent)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TestTabPageComponent extends SwipePageView {
+  readonly name = input('');
+  readonly height = input(300);
+
+  constructor() {
+    super(true);
+  }
+
+  open(): void {
+    this.showDetailedViewModal('PolicyCashMovementsModalPage', { instance: { row: this.name() } });
+  }
+}
+
+/** A tabbed page as the top-level and policy pages build one: menus, tabber and pager share one index. */
+@Component({
+  selector: 'test-tabbed-host',
+  template: `
+    <yarv-text-tabber [(activeIndex)]="activeSlide" [swipeViews]="yarvSwipeViews()" [yarvSwipeComponent]="control" />
+    <yarv-nav-menu orientation="horizontal" [(activeIndex)]="activeSlide" [swipeViews]="yarvSwipeViews()" />
+    <div class="pager-box" [style.height.px]="400">
+      <yarv-swipe-control #control [(activeIndex)]="activeSlide">
+        <yarv-swipe-view tab-text="Overview" icon="fas fa-search"><test-tab-page name="overview" /></yarv-swipe-view>
+        <yarv-swipe-view tab-text="Holdings" icon="fas fa-wallet">
+          <test-tab-page name="holdings" (onShowDetailModal)="seenByPage.push($event)" />
+        </yarv-swipe-view>
+        <yarv-swipe-view tab-text="Payments"><test-tab-page name="payments" /></yarv-swipe-view>
+        @if (showMovements()) {
+          <yarv-swipe-view tab-text="Movements" icon="fas fa-exchange-alt"><test-tab-page name="movements" /></yarv-swipe-view>
+        }
+      </yarv-swipe-control>
+    </div>
+  `,
+  imports: [YarvTextTabberComponent, YarvNavMenuComponent, YarvSwipeControlComponent, YarvSwipeViewComponent, TestTabPageComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TestTabbedHostPage extends DetailModalHostPage {
+  readonly activeSlide = signal<number | null | undefined>(undefined);
+  readonly showMovements = signal(false);
+  readonly seenByPage: DetailModalRequest[] = [];
+  readonly control = viewChild.required(YarvSwipeControlComponent);
+  readonly yarvSwipeViews = viewChildren(YarvSwipeViewComponent);
+  readonly yarvSwipePageViews = viewChildren(SwipePageView);
+}
+
+/** Records each modal it is asked for and whether it was presented. */
+export class FakeDetailModalOpener extends DetailModalOpener {
+  readonly opened: { page: PageName; params: NavParamsRecord; presented: boolean }[] = [];
+  readonly presented = new Subject<void>();
+
+  override async createYarvModal(page: PageName, params: NavParamsRecord): Promise<PresentableModal> {
+    const entry = { page, params, presented: false };
+    this.opened.push(entry);
+    return {
+      present: async () => {
+        entry.presented = true;
+        this.presented.next();
+      },
+    };
+  }
+}

@@ -1,0 +1,115 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  linkedSignal,
+  TemplateRef,
+  viewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonHeader, IonIcon, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+import { debounceTime, fromEvent } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { YarvSearchbarComponent } from '../../yarv-searchbar/yarv-searchbar';
+import { SelectDismissAction } from '../select-dismiss-action';
+import { optionValue } from '../select-option-text';
+import { filterOptions } from './filter-options';
+import { SELECTED_ROLE, SelectOptionContext } from './select-modal-options';
+
+/** Scrolling stops for this long before the position is checked. */
+const SCROLL_QUIET_MS = 25;
+/** From this scroll position, in per cent of the list's height, the next batch is added. */
+const INFINITE_THRESHOLD_PERCENT = 60;
+
+/** The part of the window element the page needs to close itself. */
+interface DismissibleModal {
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/** The select window: lists the options in batches, searches them, and answers with the choice. */
+@Component({
+  selector: 'yarv-select-modal-page',
+  templateUrl: './yarv-select-modal-page.html',
+  styleUrl: './yarv-select-modal-page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonIcon, NgTemplateOutlet, YarvSearchbarComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class YarvSelectModalPage {
+  static readonly BATCH_SIZE = 25;
+
+  private readonly overlay = inject<DismissibleModal>(IonModalToken, { optional: true });
+
+  readonly modalTitle = input<string>();
+  readonly options = input<readonly unknown[] | null | undefined>([]);
+  readonly showSearchBar = input(false);
+  readonly displayAttribute = input<string>();
+  readonly searchAttribute = input<string>();
+  readonly valueAttribute = input<string>();
+  readonly itemTemplate = input<TemplateRef<SelectOptionContext>>();
+  readonly selectedValue = input<unknown>();
+  readonly dismissButtonAction = input<SelectDismissAction>();
+
+  readonly searchField = computed(() => this.searchAttribute() || this.displayAttribute());
+  readonly dismissButtonText = computed(() => (this.dismissButtonAction() === SelectDismissAction.CLEAR ? 'Clear' : 'Cancel'));
+
+  /** The options matching the current search, in the order given. */
+  readonly optionsFiltered = linkedSignal<unknown[]>(() => [...(this.options() ?? [])]);
+  /** The rows on screen: a prefix of the filtered options; a new search starts at the first batch. */
+  readonly optionsShown = linkedSignal<unknown[]>(() => this.optionsFiltered().slice(0, YarvSelectModalPage.BATCH_SIZE));
+
+  private readonly scrollSection = viewChild.required<ElementRef<HTMLElement>>('scrollSection');
+
+  constructor() {
+    addIcons({ 'checkmark-circle': checkmarkCircle });
+    const destroyRef = inject(DestroyRef);
+    // Listened to outside the template, so that scrolling itself runs no change detection.
+    afterNextRender(() => {
+      const section = this.scrollSection().nativeElement;
+      fromEvent(section, 'scroll', { passive: true })
+        .pipe(debounceTime(SCROLL_QUIET_MS), takeUntilDestroyed(destroyRef))
+        .subscribe(() => {
+          const position = ((section.scrollTop + section.clientHeight) / section.scrollHeight) * 100;
+          if (position >= INFINITE_THRESHOLD_PERCENT) this.onInfiniteScroll();
+        });
+    });
+  }
+
+  onSearchInput(text: string): void {
+    this.optionsFiltered.set(filterOptions(this.options() ?? [], text, this.searchField()));
+  }
+
+  /** Adds the next batch; adds nothing once all are shown. */
+  onInfiniteScroll(): void {
+    const shown = this.optionsShown();
+    if (shown.length >= this.optionsFiltered().length) return;
+    this.optionsShown.set([...shown, ...this.optionsFiltered().slice(shown.length, shown.length + YarvSelectModalPage.BATCH_SIZE)]);
+  }
+
+  isSelectedItem(option: unknown): boolean {
+    const valueAttribute = this.valueAttribute();
+    return (!!valueAttribute && optionValue(option, valueAttribute) === this.selectedValue()) || option === this.selectedValue();
+  }
+
+  onItemSelected(option: unknown): void {
+    void this.dismiss(option, SELECTED_ROLE);
+  }
+
+  async dismissModal(): Promise<void> {
+    await this.dismiss(null, this.dismissButtonAction());
+  }
+
+  private async dismiss(data: unknown, role: string | undefined): Promise<void> {
+    try {
+      await this.overlay?.dismiss(data, role);
+    } catch {
+      // The window is already closing; it goes either way.
+    }
+  }
+}

@@ -1,0 +1,113 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { userEvent } from 'vitest/browser';
+import { YarvInputComponent } from '../yarv-input/yarv-input';
+import { YarvSelectComponent } from './yarv-select';
+
+const countries = Array.from({ length: 60 }, (_, i) => ({ CountryID: 100 + i, CountryName: `Country ${i}` }));
+
+@Component({
+  imports: [ReactiveFormsModule, YarvSelectComponent, YarvInputComponent],
+  template: `
+    <form [formGroup]="form">
+      <yarv-input formControlName="code" label="Invite Code" [maxLength]="10" />
+      <yarv-select
+        formControlName="country"
+        yarv-form-control
+        label="Country"
+        modal-title="Select Country"
+        display-attribute="CountryName"
+        value-attribute="CountryID"
+        [options]="countries"
+        [showSearchBar]="true"
+      >
+        <ng-template let-country
+          ><span class="row-name">{{ country.CountryName }}</span></ng-template
+        >
+      </yarv-select>
+    </form>
+  `,
+})
+class FormHostComponent {
+  readonly form = new FormGroup({
+    code: new FormControl(''),
+    country: new FormControl<number | null>(null, Validators.required),
+  });
+  readonly countries = countries;
+}
+
+const modalsOnScreen = () => [...document.querySelectorAll('ion-modal')].filter((modal) => !modal.classList.contains('overlay-hidden'));
+const rows = () => [...document.querySelectorAll('ion-modal .option .row-name')].map((row) => row.textContent);
+
+async function setUp() {
+  TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios', useSetInputAPI: true })] });
+  const fixture = TestBed.createComponent(FormHostComponent);
+  document.body.appendChild(fixture.nativeElement);
+  await fixture.whenStable();
+  const select: HTMLElement = fixture.nativeElement.querySelector('yarv-select');
+  return { fixture, select, form: fixture.componentInstance.form };
+}
+
+describe('Form controls in Chromium', () => {
+  afterEach(async () => {
+    const modals = TestBed.inject(ModalController);
+    while (await modals.getTop()) await modals.dismiss();
+    expect(document.querySelectorAll('ion-modal')).toHaveLength(0);
+  });
+
+  it('opens the real select window, loads more rows on scrolling and hands the choice to the form', async () => {
+    const { fixture, select, form } = await setUp();
+    await userEvent.click(select);
+    await vi.waitFor(() => expect(modalsOnScreen()).toHaveLength(1), { timeout: 3000 });
+    const modal = modalsOnScreen()[0];
+    expect(modal.classList).toContain('yarv-modal');
+    expect(modal.querySelector('ion-title')?.textContent?.trim()).toBe('Select Country');
+    await vi.waitFor(() => expect(form.controls.country.touched).toBe(true));
+    expect(rows()).toHaveLength(25);
+
+    const section = modal.querySelector<HTMLElement>('.scroll-section')!;
+    expect(section.scrollHeight).toBeGreaterThan(section.clientHeight);
+    section.scrollTop = section.scrollHeight;
+    await vi.waitFor(() => expect(rows()).toHaveLength(50));
+
+    await userEvent.click(modal.querySelectorAll<HTMLElement>('.option')[40]);
+    await vi.waitFor(() => expect(document.querySelectorAll('ion-modal')).toHaveLength(0), { timeout: 3000 });
+    expect(form.controls.country.value).toBe(140);
+    await fixture.whenStable();
+    expect(select.querySelector('.form-control-value-display')?.textContent?.trim()).toBe('Country 40');
+  });
+
+  it('opens one window for a quick double tap', async () => {
+    const { select } = await setUp();
+    await userEvent.dblClick(select);
+    await vi.waitFor(() => expect(modalsOnScreen()).toHaveLength(1), { timeout: 3000 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(document.querySelectorAll('ion-modal')).toHaveLength(1);
+  });
+
+  it('searches as the user types and clears the value with the button', async () => {
+    const { fixture, select, form } = await setUp();
+    form.controls.country.setValue(101);
+    await fixture.whenStable();
+    await userEvent.click(select);
+    await vi.waitFor(() => expect(modalsOnScreen()).toHaveLength(1), { timeout: 3000 });
+    await userEvent.type(document.querySelector<HTMLInputElement>('ion-modal yarv-searchbar input')!, 'country 1');
+    await vi.waitFor(() => expect(rows()).toEqual(['Country 1', ...Array.from({ length: 10 }, (_, i) => `Country 1${i}`)]));
+    expect(document.querySelectorAll('ion-modal .option-check')).toHaveLength(1);
+    await userEvent.click(document.querySelector<HTMLElement>('ion-modal .dismiss-button')!);
+    await vi.waitFor(() => expect(document.querySelectorAll('ion-modal')).toHaveLength(0), { timeout: 3000 });
+    expect(form.controls.country.value).toBeNull();
+    await fixture.whenStable();
+    expect(select.querySelector('.value-display')).toBeNull();
+  });
+
+  it('takes no more characters than the maximum length in a text field', async () => {
+    const { fixture, form } = await setUp();
+    const field = fixture.nativeElement.querySelector('yarv-input input') as HTMLInputElement;
+    await userEvent.type(field, 'ABCDEFGHIJK');
+    expect(field.value).toBe('ABCDEFGHIJ');
+    expect(form.controls.code.value).toBe('ABCDEFGHIJ');
+  });
+});

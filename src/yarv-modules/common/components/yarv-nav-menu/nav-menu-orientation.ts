@@ -1,0 +1,4 @@
+export enum NavMenuOrientation {
+  Vertical = 'vertical',
+  Horizontal = 'horizontal',
+}

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { YarvNavMenuItemComponent } from '../yarv-nav-menu-item/yarv-nav-menu-item';
+import { SwipeNavigation } from '../yarv-navigation/swipe-navigation';
+import { YarvSwipeViewComponent } from '../yarv-swipe-view/yarv-swipe-view';
+import { NavMenuOrientation } from './nav-menu-orientation';
+
+/** An icon menu of the tabs: a bar at the bottom (horizontal) or a column at the side (vertical). */
+@Component({
+  selector: 'yarv-nav-menu',
+  templateUrl: './yarv-nav-menu.html',
+  styleUrl: './yarv-nav-menu.scss',
+  imports: [YarvNavMenuItemComponent],
+  host: {
+    '[class.vertical]': 'isVertical()',
+    '[class.horizontal]': 'isHorizontal()',
+  },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class YarvNavMenuComponent extends SwipeNavigation {
+  readonly swipeViews = input<readonly YarvSwipeViewComponent[]>([]);
+  readonly orientation = input<NavMenuOrientation | `${NavMenuOrientation}` | undefined>(undefined);
+
+  readonly isVertical = computed(() => this.orientation() === NavMenuOrientation.Vertical);
+  readonly isHorizontal = computed(() => this.orientation() === NavMenuOrientation.Horizontal);
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { YarvNavMenuItemComponent } from '../yarv-nav-menu-item/yarv-nav-menu-item';
+import { YarvNavMenuComponent } from '../yarv-nav-menu/yarv-nav-menu';
+import { YarvTextTabberComponent } from '../yarv-text-tabber/yarv-text-tabber';
+
+/** The tab menus: text tabber, nav menu and its items. */
+@NgModule({
+  imports: [YarvTextTabberComponent, YarvNavMenuComponent, YarvNavMenuItemComponent],
+  exports: [YarvTextTabberComponent, YarvNavMenuComponent, YarvNavMenuItemComponent],
+})
+export class YarvNavigationModule {}
