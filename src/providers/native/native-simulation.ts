@@ -15,6 +15,8 @@
  *   A page load whose address carries `yarvSimAppUrl=<url>` (query before the "#") delivers that URL the same way.
  * - `localStorage['yarv.sim.mailAccount'] = 'yes' | 'no'` (default "yes"); `yarvSim.emails` lists composed mails.
  * - The secure key store keeps its entries in localStorage under "yarv.sim.securestore/", so it survives a reload.
+ * - `yarvSim.intercom`: `calls` lists the messenger calls made (name and arguments); `unreadCount` is what the
+ *   unread-count read answers (default 0).
  * - `yarvSim.appState.get() / save(state) / clear()`: the stored sign-in state through the app's own service,
  *   after start-up has completed (in the browser road too).
  */
@@ -42,9 +44,15 @@ import { NativeBiometric } from './native-biometric';
 import { NativeBrowser } from './native-browser';
 import { NativeDevice } from './native-device';
 import { NativeEmailComposer } from './native-email-composer';
+import { NativeIntercom } from './native-intercom';
 import { NativeSecureStorage } from './native-secure-storage';
 
 type SimPlatform = 'ios' | 'android';
+
+interface SimIntercomState {
+  calls: { name: string; args: unknown[] }[];
+  unreadCount: number;
+}
 type BiometricAnswer = 'succeed' | 'cancel' | 'unavailable';
 
 export interface YarvSimulation {
@@ -52,6 +60,7 @@ export interface YarvSimulation {
   openedUrls: BrowserOpenOptions[];
   biometricPrompts: BiometricOptions[];
   emails: EmailOpenOptions[];
+  intercom: SimIntercomState;
   openAppUrl(url: string): void;
   setBiometric(answer: BiometricAnswer): void;
   appState: {
@@ -215,6 +224,42 @@ function packagedPlatformDetection(real: Platform, platform: SimPlatform): Platf
   };
 }
 
+class SimIntercom extends NativeIntercom {
+  constructor(private readonly state: SimIntercomState) {
+    super();
+  }
+
+  private record(name: string, ...args: unknown[]): Promise<void> {
+    this.state.calls.push({ name, args });
+    return Promise.resolve();
+  }
+
+  override logout(): Promise<void> {
+    return this.record('logout');
+  }
+
+  override registerIdentifiedUser(userId: string): Promise<void> {
+    return this.record('registerIdentifiedUser', userId);
+  }
+
+  override registerUnidentifiedUser(): Promise<void> {
+    return this.record('registerUnidentifiedUser');
+  }
+
+  override updateUser(name: string, email: string): Promise<void> {
+    return this.record('updateUser', name, email);
+  }
+
+  override displayMessageComposer(message: string): Promise<void> {
+    return this.record('displayMessageComposer', message);
+  }
+
+  override async unreadConversationCount(): Promise<number> {
+    await this.record('unreadConversationCount');
+    return this.state.unreadCount;
+  }
+}
+
 export function nativeBridgeProviders(): (Provider | EnvironmentProviders)[] {
   const platform = simPlatform();
   const app = new SimApp();
@@ -225,6 +270,7 @@ export function nativeBridgeProviders(): (Provider | EnvironmentProviders)[] {
     openedUrls: [],
     biometricPrompts,
     emails: [],
+    intercom: { calls: [], unreadCount: 0 },
     openAppUrl: (url) => app.open(url),
     setBiometric: (answer) => (biometric.answer = answer),
     appState: {
@@ -260,6 +306,7 @@ export function nativeBridgeProviders(): (Provider | EnvironmentProviders)[] {
     { provide: NativeSecureStorage, useValue: new SimSecureStorage() },
     { provide: NativeBiometric, useValue: biometric },
     { provide: NativeEmailComposer, useValue: new SimEmailComposer(sim.emails) },
+    { provide: NativeIntercom, useValue: new SimIntercom(sim.intercom) },
     { provide: PLATFORM_DETECTION, useFactory: () => packagedPlatformDetection(inject(Platform), platform) },
     // The packaged app serves its pages from the local host.
     { provide: PAGE_LOCATION, useValue: { href: platform === 'ios' ? 'capacitor://localhost/' : 'https://localhost/' } },

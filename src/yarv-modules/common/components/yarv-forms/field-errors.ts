@@ -1,11 +1,7 @@
 import { FormGroup } from '@angular/forms';
+import type { FieldError } from '../../../../providers/api/records/account-records';
 
-/** One complaint of the API about one field of a form it was sent. */
-export interface FieldError {
-  /** The name of the form control the message belongs to. */
-  FieldName: string;
-  ErrorMessage: string;
-}
+export type { FieldError };
 
 /** The error key under which a control holds a message sent by the API. */
 export const YARV_VALIDATION_ERROR = 'yarvValidationError';
