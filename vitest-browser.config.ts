@@ -17,4 +17,5 @@ function standInApi(): Plugin {
   };
 }
 
-export default defineConfig({ plugins: [standInApi()] });
+// The test files share one stand-in, whose resets and forced replies must not cross from one file into another.
+export default defineConfig({ plugins: [standInApi()], test: { fileParallelism: false } });
