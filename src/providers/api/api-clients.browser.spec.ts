@@ -116,9 +116,10 @@ describe('API clients against the stand-in', () => {
   it('changes settings through the posts, which the next read shows', async () => {
     await signIn('C-1001');
     const c = await clients();
-    const currencies = await c.settings.getCurrencies();
-    const other = currencies.find((currency) => currency.CurrencyID !== (undefined as unknown))!;
+    const before = await c.settings.getMobileUserSettings('C-1001');
+    const other = (await c.settings.getCurrencies()).find((currency) => currency.CurrencyID !== before.PreferredCurrencyID)!;
     expect(await c.settings.updateCurrencyPreferences(other.CurrencyID)).toEqual([]);
+    expect(before.HasBiometricLogin).toBe(true);
     await c.settings.setBiometricsLogin('C-1001', false);
     const settings = await c.settings.getMobileUserSettings('C-1001');
     expect(settings).toMatchObject({ PreferredCurrencyID: other.CurrencyID, HasBiometricLogin: false });

@@ -47,7 +47,7 @@ export interface PortfolioSummary {
 
 export interface PolicyOwner {
   ClientName: string | null;
-  /** Lines separated by carriage return and line feed pairs. */
+  /** Lines separated by carriage return and line feed pairs; some replies carry them as the four characters \r\n. */
   ClientAddress: string | null;
 }
 
