@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { PROVIDERS, SignInProviderIcon } from './sign-in-providers';
+
+const ICON_FOLDER = './assets/images/yarv-icons/';
+
+/** The six identity providers' icons, the client's own one lit. */
+@Component({
+  selector: 'sign-in-profile',
+  templateUrl: './sign-in-profile.html',
+  styleUrl: './sign-in-profile.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SignInProfileComponent {
+  /** The provider the client signs in with, as the user settings give it. */
+  readonly provider = input<string | null | undefined>(undefined);
+
+  readonly PROVIDERS = PROVIDERS;
+
+  isActive(entry: SignInProviderIcon): boolean {
+    const provider = this.provider();
+    return !!provider && provider === entry.name;
+  }
+
+  iconAddress(entry: SignInProviderIcon): string {
+    return `${ICON_FOLDER}${entry.icon}.svg`;
+  }
+}
