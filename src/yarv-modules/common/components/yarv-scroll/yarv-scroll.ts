@@ -50,7 +50,7 @@ export class YarvScrollComponent {
   private readonly layoutChanges = new Subject<void>();
   private readonly subscriptions = new Subscription();
   private observers: { disconnect(): void }[] = [];
-  private lastLayout?: ScrollMeasures;
+  private filledContentHeight?: number;
 
   constructor() {
     addIcons({ 'chevron-down': chevronDown });
@@ -60,11 +60,7 @@ export class YarvScrollComponent {
         if (reachedInfiniteThreshold(this.measures())) this.onInfinite.emit(this);
       }),
     );
-    this.subscriptions.add(
-      this.layoutChanges.pipe(debounceTime(SCROLL_QUIET_MS)).subscribe(() => {
-        if (contentFitsSection(this.measures())) this.onInfinite.emit(this);
-      }),
-    );
+    this.subscriptions.add(this.layoutChanges.pipe(debounceTime(SCROLL_QUIET_MS)).subscribe(() => this.askToFill()));
     // Listened to outside the template, so that scrolling itself runs no change detection.
     afterNextRender(() => {
       const section = this.section().nativeElement;
@@ -119,11 +115,29 @@ export class YarvScrollComponent {
 
   private onLayoutChanged(): void {
     this.updateMarker();
-    const now = this.measures();
-    const before = this.lastLayout;
-    if (before && before.scrollHeight === now.scrollHeight && before.clientHeight === now.clientHeight) return;
-    this.lastLayout = now;
     this.layoutChanges.next();
+  }
+
+  /**
+   * Content too short to scroll never gets a scroll event, so the listener is asked for more
+   * directly, once for each new height of the content, until it fills the region or stops growing.
+   */
+  private askToFill(): void {
+    if (!contentFitsSection(this.measures())) {
+      this.filledContentHeight = undefined;
+      return;
+    }
+    const height = this.contentHeight();
+    if (height === this.filledContentHeight) return;
+    this.filledContentHeight = height;
+    this.onInfinite.emit(this);
+  }
+
+  private contentHeight(): number {
+    const section = this.section().nativeElement;
+    const range = section.ownerDocument.createRange();
+    range.selectNodeContents(section);
+    return range.getBoundingClientRect().height;
   }
 
   private measures(): ScrollMeasures {
