@@ -11,7 +11,9 @@ const API = 'https://api.firm.test/api';
 @Component({
   imports: [ProfileHeaderComponent],
   template: `
-    <profile-header class="settings" profileImage="${API}/mobileapp/Images/me" (onProfileImageTapped)="taps = taps + 1"><h2>Jane Doe</h2></profile-header>
+    <profile-header class="settings" profileImage="${API}/mobileapp/Images/me" (onProfileImageTapped)="taps = taps + 1"
+      ><h2>Jane Doe</h2></profile-header
+    >
     <profile-header class="adviser" profileImage="${API}/mobileapp/Images/adviser"><h2>Adviser</h2></profile-header>
   `,
 })

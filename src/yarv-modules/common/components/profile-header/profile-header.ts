@@ -12,7 +12,7 @@ import { YarvImgComponent } from '../yarv-img/yarv-img';
 export class ProfileHeaderComponent {
   readonly profileImage = input<string | null | undefined>(undefined);
 
-  // eslint-disable-next-line @angular-eslint/no-output-rename -- the name screens bind
+  // eslint-disable-next-line @angular-eslint/no-output-rename, @angular-eslint/no-output-on-prefix -- the name screens bind
   readonly profileImageTapped = output<void>({ alias: 'onProfileImageTapped' });
 
   signalProfileImageTapped(): void {

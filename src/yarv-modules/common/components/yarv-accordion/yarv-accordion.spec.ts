@@ -5,7 +5,9 @@ import { YarvAccordionComponent } from './yarv-accordion';
 @Component({
   imports: [YarvAccordionComponent],
   template: `
-    <yarv-accordion title="What is a policy?"><a class="link" href="#answer" (click)="$event.preventDefault(); linkTaps = linkTaps + 1">More</a></yarv-accordion>
+    <yarv-accordion title="What is a policy?"
+      ><a class="link" href="#answer" (click)="$event.preventDefault(); linkTaps = linkTaps + 1">More</a></yarv-accordion
+    >
     <yarv-accordion title="How do I sign in?"><p class="answer">With your provider.</p></yarv-accordion>
   `,
 })

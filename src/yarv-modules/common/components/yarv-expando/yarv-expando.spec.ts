@@ -49,7 +49,9 @@ describe('yarv-expando without layout', () => {
     expectHarmless(block);
     expect(block.style.height).toBe('auto');
 
-    fixture.componentInstance.text.set('<div><svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg><iframe src="https://x.test"></iframe>Bye</div>');
+    fixture.componentInstance.text.set(
+      '<div><svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg><iframe src="https://x.test"></iframe>Bye</div>',
+    );
     await fixture.whenStable();
     expectHarmless(block);
     expect(block.querySelector('iframe')).toBeNull();

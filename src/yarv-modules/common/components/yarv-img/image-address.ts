@@ -23,7 +23,9 @@ export function routeImageAddress(src: string | null | undefined, apiEndpoint: s
   } catch {
     return { kind: 'invalid' };
   }
-  return isUnderApiBase(target, apiEndpoint, documentBase) ? { kind: 'api', address: target.href } : { kind: 'outside', address: target.href };
+  return isUnderApiBase(target, apiEndpoint, documentBase)
+    ? { kind: 'api', address: target.href }
+    : { kind: 'outside', address: target.href };
 }
 
 /** Same scheme, host and port as the API base URL, and a path at or below the base's path. */

@@ -38,7 +38,13 @@ class FakeImageSource extends ImageSource {
 @Component({
   imports: [YarvImgComponent],
   template: `@if (shown()) {
-    <yarv-img [src]="src()" [ratioHeight]="3" [ratioWidth]="4" (onImageLoaded)="loaded = loaded + 1" (onImageFailed)="failed = failed + 1" />
+    <yarv-img
+      [src]="src()"
+      [ratioHeight]="3"
+      [ratioWidth]="4"
+      (onImageLoaded)="loaded = loaded + 1"
+      (onImageFailed)="failed = failed + 1"
+    />
   }`,
 })
 class ImgHostComponent {

@@ -1,5 +1,17 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, input, numberAttribute, output, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  inject,
+  input,
+  numberAttribute,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import { EnvironmentConfig } from '../../../../providers/environment/environment-config';
 import { cssImageUrl, routeImageAddress } from './image-address';
 import { IMAGE_PRELOADER } from './image-preloader';

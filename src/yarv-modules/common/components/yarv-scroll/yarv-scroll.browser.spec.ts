@@ -18,7 +18,12 @@ async function waitFor(check: () => boolean, what: string, timeoutMs = 2000): Pr
   imports: [YarvScrollComponent],
   template: `
     <div class="frame" [style.height.px]="frameHeight()">
-      <yarv-scroll [scroll-marker-enabled]="markerEnabled()" [scroll-text]="scrollText()" (onScroll)="scrolls = scrolls + 1" (onInfinite)="onInfinite($event)">
+      <yarv-scroll
+        [scroll-marker-enabled]="markerEnabled()"
+        [scroll-text]="scrollText()"
+        (onScroll)="scrolls = scrolls + 1"
+        (onInfinite)="onInfinite($event)"
+      >
         @for (row of shown(); track row) {
           <div class="row" style="height: ${ROW}px">row {{ row }}</div>
         }
@@ -56,6 +61,7 @@ describe('yarv-scroll in Chromium', () => {
   let host: ListHostComponent;
 
   async function setUp(configure: (h: ListHostComponent) => void = () => undefined) {
+    TestBed.configureTestingModule({ animationsEnabled: true });
     fixture = TestBed.createComponent(ListHostComponent);
     host = fixture.componentInstance;
     configure(host);

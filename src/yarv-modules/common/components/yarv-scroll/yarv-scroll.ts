@@ -15,7 +15,14 @@ import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { debounceTime, fromEvent, merge, Subject, Subscription } from 'rxjs';
-import { contentFitsSection, hasContentBelow, reachedInfiniteThreshold, SCROLL_QUIET_MS, SCROLL_STEP, ScrollMeasures } from './scroll-measures';
+import {
+  contentFitsSection,
+  hasContentBelow,
+  reachedInfiniteThreshold,
+  SCROLL_QUIET_MS,
+  SCROLL_STEP,
+  ScrollMeasures,
+} from './scroll-measures';
 
 /** A scrolling region with a "more" marker, infinite-loading events and height limits. */
 @Component({
