@@ -19,6 +19,8 @@ export interface StandInOptions {
 export interface StandIn {
   server: Server;
   context: StandInContext;
+  /** Answers one request; lets another server (a test runner's) host the stand-in on its own origin. */
+  handle(req: IncomingMessage, res: ServerResponse): void;
   listen(port: number, host?: string): Promise<number>;
   close(): Promise<void>;
 }
@@ -28,13 +30,14 @@ export function createStandIn(options: StandInOptions): StandIn {
   for (const register of HANDLERS) register(context);
   const log = options.log ?? (() => undefined);
 
-  const server = createServer((req, res) => {
+  const answer = (req: IncomingMessage, res: ServerResponse): void => {
     handle(req, res).catch((error: unknown) => {
       log(`stand-in failure: ${error instanceof Error ? error.stack : String(error)}`);
       if (!res.headersSent) send(res, { status: 500, text: 'Internal error' });
       else res.destroy();
     });
-  });
+  };
+  const server = createServer(answer);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
@@ -50,10 +53,7 @@ export function createStandIn(options: StandInOptions): StandIn {
       const forced = context.control.take(apiPath);
       if (forced) {
         if (forced.delayMs) await new Promise((done) => setTimeout(done, forced.delayMs));
-        if (forced.drop) {
-          req.socket.destroy();
-          return;
-        }
+        if (forced.drop) return dropConnection(res);
         if (forced.status !== undefined || forced.body !== undefined) {
           return send(res, {
             status: forced.status ?? 200,
@@ -101,6 +101,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   return {
     server,
     context,
+    handle: answer,
     listen: (port, host = '127.0.0.1') =>
       new Promise((resolve, reject) => {
         server.once('error', reject);
@@ -111,6 +112,15 @@ export function createStandIn(options: StandInOptions): StandIn {
       }),
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
+}
+
+/**
+ * Cuts the connection in the middle of a reply. A connection cut before any byte is resent by
+ * browsers on their own when it was a reused one, so the app would never see the drop.
+ */
+function dropConnection(res: ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '1024', 'Cache-Control': 'no-store' });
+  res.write('{', () => res.socket?.destroy());
 }
 
 function send(res: ServerResponse, reply: ApiReply): void {

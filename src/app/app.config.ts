@@ -6,16 +6,20 @@ import {
   provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient, withXsrfConfiguration } from '@angular/common/http';
+import { HttpClient, provideHttpClient, withXsrfConfiguration } from '@angular/common/http';
 import { iosTransitionAnimation, provideIonicAngular } from '@ionic/angular';
 import { ModalTransitions, registerCustomTransitions } from './transitions/modal-transitions';
 import { runStartup, STARTUP_STEPS } from './startup/startup-step';
 import { createStartupSteps } from './startup/startup-steps';
 import { appStartupServices } from './startup/app-startup-services';
+import { intializeHttpClientEngine } from './startup/http-client-engine';
 import { DeviceProvider } from '../providers/device/device-provider';
+import { EnvironmentConfig } from '../providers/environment/environment-config';
+import { YarvHttpProvider } from '../providers/http/yarv-http-provider';
 import { provideDeviceProvider } from '../providers/device/device-variant';
 import { NativeDevice } from '../providers/native/native-device';
 import { nativeBridgeProviders } from '../providers/native/native-bridge';
+import { NativeHttpClient } from '../providers/native/native-http-client';
 import { YarvConfigProvider } from '../providers/storage/yarv-config-provider';
 import { YarvSessionStorageProvider } from '../providers/storage/yarv-session-storage-provider';
 
@@ -42,7 +46,13 @@ export const appConfig: ApplicationConfig = {
             platform: inject(NativeDevice),
             storage: inject(YarvSessionStorageProvider),
             config: inject(YarvConfigProvider),
-            initializeHttpEngine: async () => undefined,
+            initializeHttpEngine: intializeHttpClientEngine(
+              inject(YarvHttpProvider),
+              inject(HttpClient),
+              inject(NativeHttpClient),
+              inject(EnvironmentConfig),
+              inject(NativeDevice),
+            ),
           }),
         ),
     },

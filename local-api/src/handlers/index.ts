@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerAdvisors } from './advisors';
 import { registerContent } from './content';
 import { registerControl } from './control-routes';
+import { registerErrorLog } from './error-log';
 import { registerGeography } from './geography';
 import { registerIdentity } from './identity';
 import { registerImages } from './images';
@@ -24,4 +25,5 @@ export const HANDLERS: ((context: StandInContext) => void)[] = [
   registerRewards,
   registerGeography,
   registerImages,
+  registerErrorLog,
 ];

@@ -2,6 +2,7 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, 
 import { IonApp, IonNav } from '@ionic/angular';
 import { NavHost } from '../navigation/nav-host';
 import { YarvNavController } from '../navigation/yarv-nav-controller';
+import { loadIconFont } from '../../yarv-modules/common/components/icon-font/icon-font';
 
 /** The app's one top-level view: the notch bar and the root navigation. */
 @Component({
@@ -19,6 +20,8 @@ export class AppRootComponent implements AfterViewInit {
 
   async ngAfterViewInit(): Promise<void> {
     const nav = this.navElement().nativeElement as NavHost & HTMLElement;
+    // Pages use icon-font glyphs anywhere; its style sheet is not part of the start page's CSS.
+    loadIconFont(document);
     await customElements.whenDefined('ion-nav');
     this.navigation.attach(nav);
     await this.navigation.openCurrentAddress();

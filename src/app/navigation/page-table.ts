@@ -4,6 +4,20 @@ import { PageRow } from './page-row';
 /** Each page is one row here; its code loads only when the page is first opened. */
 export const PAGE_TABLE_ROWS: readonly PageRow[] = [
   {
+    name: 'YarvAlertPage',
+    segment: 'yarv-alert',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../yarv-modules/common/components/yarv-alert/yarv-alert').then((m) => m.YarvAlertPage),
+  },
+  {
+    name: 'YarvLoaderComponent',
+    segment: 'yarv-loader',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../yarv-modules/common/components/yarv-loader/yarv-loader').then((m) => m.YarvLoaderComponent),
+  },
+  {
     name: 'YarvSelectModalPage',
     segment: 'yarv-select-modal.modal-page',
     priority: 'low',

@@ -1,0 +1,20 @@
+import { HttpClient } from '@angular/common/http';
+import { engineModeFor } from '../../providers/engine-mode';
+import { EnvironmentConfig } from '../../providers/environment/environment-config';
+import { YarvHttpProvider } from '../../providers/http/yarv-http-provider';
+import { NativeDevice } from '../../providers/native/native-device';
+import { NativeHttpClient } from '../../providers/native/native-http-client';
+
+/** The start-up step that chooses the HTTP engine from the platform's name in its device information. */
+export function intializeHttpClientEngine(
+  http: Pick<YarvHttpProvider, 'initializeProvider'>,
+  webClient: HttpClient,
+  nativeClient: NativeHttpClient,
+  environment: EnvironmentConfig,
+  platform: Pick<NativeDevice, 'getInfo'>,
+): () => Promise<void> {
+  return async () => {
+    const { platform: platformName } = await platform.getInfo();
+    await http.initializeProvider(engineModeFor(platformName), webClient, nativeClient, environment);
+  };
+}

@@ -1,0 +1,7 @@
+import { DeviceProvider } from '../device/device-provider';
+
+/** The device facts that every error carries; the device service supplies them. */
+export type DeviceFacts = Pick<
+  DeviceProvider,
+  'getDeviceType' | 'getDeviceSoftwareVersion' | 'getDeviceUserAgent' | 'getApplicationVersion'
+>;

@@ -1,0 +1,54 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { firstValueFrom, Observable } from 'rxjs';
+import { EngineFailure } from './engine-failure';
+import { formFields } from './form-fields';
+import { HttpEngine } from './http-engine';
+import { FileUploadRequest, ImageRequest, PostRequest, ReadRequest } from './http-requests';
+import { decodeJsonReply } from './reply-decoding';
+
+type WebClient = Pick<HttpClient, 'get' | 'post'>;
+
+/**
+ * The browser's engine over Angular's HttpClient, always with credentials so the API's cookies
+ * travel. Replies are read as text and decoded here, so the body of a failed reply reaches the
+ * service as the server sent it, and a 500's error record is read the same way as in the packaged app.
+ */
+export class BrowserHttpEngine implements HttpEngine {
+  constructor(private readonly http: WebClient) {}
+
+  async get(request: ReadRequest): Promise<unknown> {
+    const text = await this.reply(this.http.get(request.url, { withCredentials: true, responseType: 'text' }), request.url);
+    return request.parseJSON ? decodeJsonReply(text, request.url) : text;
+  }
+
+  getImage(request: ImageRequest): Promise<string> {
+    return this.reply(this.http.get(request.url, { withCredentials: true, responseType: 'text' }), request.url);
+  }
+
+  async post(request: PostRequest): Promise<unknown> {
+    const form = new FormData();
+    for (const [key, value] of formFields(request.body)) form.append(key, value);
+    const text = await this.reply(this.http.post(request.url, form, { withCredentials: true, responseType: 'text' }), request.url);
+    return decodeJsonReply(text, request.url);
+  }
+
+  postFile(request: FileUploadRequest): Promise<unknown> {
+    return this.post({ url: request.url, body: { [request.name]: request.value } });
+  }
+
+  /** The browser keeps its cookies. */
+  clearCookies(): void {
+    // Nothing to do.
+  }
+
+  private async reply(call: Observable<string | null>, url: string): Promise<string> {
+    try {
+      return (await firstValueFrom(call, { defaultValue: '' })) ?? '';
+    } catch (failure) {
+      if (failure instanceof HttpErrorResponse) {
+        throw new EngineFailure(failure.status, typeof failure.error === 'string' ? failure.error : '', url);
+      }
+      throw new EngineFailure(undefined, failure, url);
+    }
+  }
+}

@@ -1,0 +1,25 @@
+/** The record a post sends: one form field per key, in key order. */
+export type PostBody = Record<string, unknown>;
+
+/** A chosen file in a browser, or a picture's file path in the packaged app. */
+export type FileValue = Blob | string;
+
+export interface ReadRequest {
+  url: string;
+  parseJSON: boolean;
+}
+
+export interface ImageRequest {
+  url: string;
+}
+
+export interface PostRequest {
+  url: string;
+  body: PostBody;
+}
+
+export interface FileUploadRequest {
+  url: string;
+  name: string;
+  value: FileValue;
+}

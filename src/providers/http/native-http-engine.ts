@@ -1,0 +1,114 @@
+import type { HttpOptions } from '@capacitor/core';
+import type { FileTransferError, UploadFileOptions } from '@capacitor/file-transfer';
+import { NativeHttpClient } from '../native/native-http-client';
+import { EngineFailure } from './engine-failure';
+import { urlEncodedForm } from './form-fields';
+import { HttpEngine } from './http-engine';
+import { FileUploadRequest, ImageRequest, PostRequest, ReadRequest } from './http-requests';
+import { decodeJsonReply, replyText } from './reply-decoding';
+
+/** Every native request gives up after this long without an answer. */
+export const NATIVE_REQUEST_TIMEOUT_MS = 40_000;
+
+/** What the native client reports for a request that got no answer: it carries no status of its own. */
+const NO_ANSWER = 0;
+
+type NativeClient = Pick<NativeHttpClient, 'request' | 'uploadFile' | 'clearAllCookies'>;
+
+/** The packaged app's engine: URL-encoded posts, a 40 s time-out, the platform's file upload and cookie store. */
+export class NativeHttpEngine implements HttpEngine {
+  readonly dataSerializer = 'urlencoded';
+  readonly requestTimeoutMs = NATIVE_REQUEST_TIMEOUT_MS;
+
+  constructor(private readonly client: NativeClient) {}
+
+  async get(request: ReadRequest): Promise<unknown> {
+    const data = await this.send({ url: request.url, method: 'GET', responseType: 'text' });
+    if (!request.parseJSON) return replyText(data);
+    // The platform client has already decoded a reply that it was told is JSON.
+    return typeof data === 'string' ? decodeJsonReply(data, request.url) : (data ?? undefined);
+  }
+
+  async getImage(request: ImageRequest): Promise<string> {
+    return replyText(await this.send({ url: request.url, method: 'GET', responseType: 'text' }));
+  }
+
+  async post(request: PostRequest): Promise<unknown> {
+    const data = await this.send({
+      url: request.url,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      data: urlEncodedForm(request.body),
+      responseType: 'text',
+    });
+    return typeof data === 'string' ? decodeJsonReply(data, request.url) : (data ?? undefined);
+  }
+
+  async postFile(request: FileUploadRequest): Promise<unknown> {
+    const options: UploadFileOptions =
+      typeof request.value === 'string'
+        ? { url: request.url, path: request.value, fileKey: request.name }
+        : { url: request.url, path: '', blob: request.value, fileKey: request.name };
+    let result;
+    try {
+      result = await this.withTimeout(
+        this.client.uploadFile({ ...options, connectTimeout: this.requestTimeoutMs, readTimeout: this.requestTimeoutMs }),
+        request.url,
+      );
+    } catch (failure) {
+      throw uploadFailure(failure, request.url);
+    }
+    const status = Number(result.responseCode);
+    if (Number.isFinite(status) && (status < 200 || status > 299)) throw new EngineFailure(status, result.response ?? '', request.url);
+    return decodeJsonReply(result.response ?? '', request.url);
+  }
+
+  clearCookies(): void {
+    void this.client.clearAllCookies();
+  }
+
+  /** The reply's data for a 2xx status; any other status, and no answer at all, fail. */
+  private async send(options: HttpOptions): Promise<unknown> {
+    let response;
+    try {
+      response = await this.withTimeout(
+        this.client.request({ ...options, connectTimeout: this.requestTimeoutMs, readTimeout: this.requestTimeoutMs }),
+        options.url,
+      );
+    } catch (failure) {
+      if (failure instanceof EngineFailure) throw failure;
+      throw new EngineFailure(NO_ANSWER, errorText(failure), options.url);
+    }
+    if (response.status < 200 || response.status > 299) throw new EngineFailure(response.status, replyText(response.data), options.url);
+    return response.data;
+  }
+
+  /** The platform's own time-outs restart with every byte received; this one bounds the whole request. */
+  private withTimeout<T>(call: Promise<T>, url: string): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new EngineFailure(NO_ANSWER, 'The request timed out.', url)), this.requestTimeoutMs);
+      call.then(
+        (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        (failure: unknown) => {
+          clearTimeout(timer);
+          reject(failure);
+        },
+      );
+    });
+  }
+}
+
+/** The platform's transfer error carries the reply's status and body when an answer came. */
+function uploadFailure(failure: unknown, url: string): EngineFailure {
+  if (failure instanceof EngineFailure) return failure;
+  const data = (failure as { data?: Partial<FileTransferError> } | null)?.data;
+  if (typeof data?.httpStatus === 'number') return new EngineFailure(data.httpStatus, data.body ?? '', url);
+  return new EngineFailure(NO_ANSWER, errorText(failure), url);
+}
+
+function errorText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}

@@ -1,0 +1,118 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { EngineMode } from '../engine-mode';
+import { EnvironmentConfig } from '../environment/environment-config';
+import { DeviceProvider } from '../device/device-provider';
+import { DeviceFacts } from '../errors/device-facts';
+import { HttpError } from '../errors/http-error';
+import { HttpErrorCode } from '../errors/http-error-code';
+import { NativeHttpClient } from '../native/native-http-client';
+import { BrowserHttpEngine } from './browser-http-engine';
+import { EngineFailure } from './engine-failure';
+import { httpErrorMessage, unreadableServerErrorMessage } from './http-error-messages';
+import { HttpEngine } from './http-engine';
+import { FileValue, PostBody } from './http-requests';
+import { NativeHttpEngine } from './native-http-engine';
+import { isTransientStatus, REQUEST_DELAYS } from './retry-schedule';
+import { readServerError } from './server-error-record';
+
+export const INVALID_HTTP_MODE = 'Invalid Yarv Http Mode provided!';
+
+/**
+ * The app's only way to the network. Hides which engine does the work, retries reads that got no
+ * answer, and turns every failure into an `HttpError` carrying the status, address and device facts.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new YarvHttpProvider(inject(DeviceProvider)) })
+export class YarvHttpProvider {
+  readonly requestDelays = REQUEST_DELAYS;
+  private engine?: HttpEngine;
+
+  constructor(private readonly device: DeviceFacts) {}
+
+  /** Chooses the engine once, at start-up. */
+  async initializeProvider(
+    mode: EngineMode,
+    webClient: Pick<HttpClient, 'get' | 'post'>,
+    nativeClient: Pick<NativeHttpClient, 'request' | 'uploadFile' | 'clearAllCookies'>,
+    _environment: EnvironmentConfig,
+  ): Promise<void> {
+    switch (mode) {
+      case EngineMode.BROWSER:
+        this.engine = new BrowserHttpEngine(webClient);
+        return;
+      case EngineMode.NATIVE:
+        this.engine = new NativeHttpEngine(nativeClient);
+        return;
+      default:
+        throw new Error(INVALID_HTTP_MODE);
+    }
+  }
+
+  /** The decoded JSON reply (nothing when empty), or with `parseJSON` false the reply text as it came. */
+  get<T = unknown>(url: string, retry = false, parseJSON = true): Promise<T> {
+    return this.run(url, retry, (engine) => engine.get({ url, parseJSON })) as Promise<T>;
+  }
+
+  /** The reply body as text; the image component uses it as the picture's address. */
+  getImage(url: string, retry = false): Promise<string> {
+    return this.run(url, retry, (engine) => engine.getImage({ url }));
+  }
+
+  /** One attempt; the decoded JSON reply, or nothing when the reply is empty. */
+  post<T = unknown>(url: string, body: PostBody): Promise<T | undefined> {
+    return this.run(url, false, (engine) => engine.post({ url, body })) as Promise<T | undefined>;
+  }
+
+  /** One attempt; uploads one file as the form field `name`. */
+  postFile<T = unknown>(url: string, name: string, value: FileValue): Promise<T | undefined> {
+    return this.run(url, false, (engine) => engine.postFile({ url, name, value })) as Promise<T | undefined>;
+  }
+
+  /** Asks the engine to forget the API's session cookies, without waiting. */
+  clearCookies(): void {
+    this.engineOrFail().clearCookies();
+  }
+
+  private async run<T>(url: string, retry: boolean, call: (engine: HttpEngine) => Promise<T>): Promise<T> {
+    const engine = this.engineOrFail();
+    const attempts = retry ? this.requestDelays.length : 1;
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await call(engine);
+      } catch (caught) {
+        const failure = caught instanceof EngineFailure ? caught : new EngineFailure(undefined, caught, url);
+        if (attempts === 1 || !isTransientStatus(failure.status)) throw await this.errorFor(failure, url);
+        await delay(this.requestDelays[attempt] * 1000);
+        if (attempt === attempts - 1) throw await this.errorFor(failure, url);
+      }
+    }
+  }
+
+  private async errorFor(failure: EngineFailure, url: string): Promise<Error> {
+    let serverError;
+    if (failure.status === HttpErrorCode.HTTP_ERROR_SERVER_ERROR) {
+      serverError = readServerError(failure.error);
+      // Not an HttpError: the global error handler reports it as a runtime failure.
+      if (!serverError) return new Error(unreadableServerErrorMessage(failure.url));
+    }
+    return new HttpError(
+      httpErrorMessage(failure.status),
+      this.device.getDeviceType(),
+      await this.device.getApplicationVersion(),
+      this.device.getDeviceSoftwareVersion(),
+      this.device.getDeviceUserAgent(),
+      failure.status,
+      url,
+      serverError,
+    );
+  }
+
+  private engineOrFail(): HttpEngine {
+    if (!this.engine) throw new Error('The HTTP engine is chosen at start-up; no request can be made before.');
+    return this.engine;
+  }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}

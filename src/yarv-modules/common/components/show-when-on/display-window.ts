@@ -1,0 +1,7 @@
+import { DOCUMENT, inject, InjectionToken } from '@angular/core';
+
+/** The window whose inner width the width rules read, at the time they are evaluated. */
+export const DISPLAY_WINDOW = new InjectionToken<Pick<Window, 'innerWidth'>>('DISPLAY_WINDOW', {
+  providedIn: 'root',
+  factory: () => inject(DOCUMENT).defaultView ?? window,
+});

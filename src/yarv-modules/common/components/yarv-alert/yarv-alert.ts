@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
+import { IonContent, IonModalToken } from '@ionic/angular';
+import { ButtonStyle } from '../yarv-button/button-style';
+import { YarvButtonComponent } from '../yarv-button/yarv-button';
+import { AlertButton } from './alert-options';
+
+/** A title, a message and a row of buttons; each button runs its action and closes the alert. */
+@Component({
+  selector: 'yarv-alert',
+  templateUrl: './yarv-alert.html',
+  styleUrl: './yarv-alert.scss',
+  imports: [IonContent, YarvButtonComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class YarvAlertPage {
+  readonly title = input<string | null | undefined>('');
+  readonly message = input<string | null | undefined>('');
+  readonly buttons = input<readonly AlertButton[] | null | undefined>([]);
+
+  readonly ButtonStyle = ButtonStyle;
+
+  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private closing = false;
+
+  /**
+   * Runs the button's action, then closes the alert without waiting for work the action goes on
+   * with. The alert closes also when the action throws; the error still reaches the error handler.
+   * Taps after the first are ignored, so an action never runs twice.
+   */
+  handleButtonTapped(button: AlertButton): void {
+    if (this.closing) return;
+    this.closing = true;
+    try {
+      button.action?.();
+    } finally {
+      void this.dismiss();
+    }
+  }
+
+  private dismiss(): Promise<boolean> {
+    const modal = this.modalElement ?? this.host.nativeElement.closest('ion-modal');
+    return modal ? modal.dismiss() : Promise.resolve(false);
+  }
+}

@@ -1,0 +1,10 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/** A totals row; its cells line up under the grid's columns but never make header cells. */
+@Component({
+  selector: 'yarv-grid-footer',
+  template: '<ng-content />',
+  styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class YarvGridFooterComponent {}
