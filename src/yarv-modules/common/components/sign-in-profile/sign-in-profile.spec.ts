@@ -26,8 +26,8 @@ describe('sign-in-profile', () => {
     const fixture = TestBed.createComponent(ProfileHostComponent);
     fixture.componentInstance.provider.set(provider);
     await fixture.whenStable();
-    const icons = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLImageElement>('sign-in-profile img')];
-    expect(icons.map((icon) => icon.getAttribute('src'))).toEqual([
+    const icons = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('sign-in-profile yarv-icon')];
+    expect(icons.map((icon) => icon.querySelector('img')!.getAttribute('src'))).toEqual([
       './assets/images/yarv-icons/yarv/yarv_icon.svg',
       './assets/images/yarv-icons/social-media/appleid_block.svg',
       './assets/images/yarv-icons/social-media/linkedin_block.svg',

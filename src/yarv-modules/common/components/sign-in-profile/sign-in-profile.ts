@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { YarvIconComponent } from '../yarv-icon/yarv-icon';
 import { PROVIDERS, SignInProviderIcon } from './sign-in-providers';
-
-const ICON_FOLDER = './assets/images/yarv-icons/';
 
 /** The six identity providers' icons, the client's own one lit. */
 @Component({
   selector: 'sign-in-profile',
   templateUrl: './sign-in-profile.html',
   styleUrl: './sign-in-profile.scss',
+  imports: [YarvIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignInProfileComponent {
@@ -19,9 +19,5 @@ export class SignInProfileComponent {
   isActive(entry: SignInProviderIcon): boolean {
     const provider = this.provider();
     return !!provider && provider === entry.name;
-  }
-
-  iconAddress(entry: SignInProviderIcon): string {
-    return `${ICON_FOLDER}${entry.icon}.svg`;
   }
 }
