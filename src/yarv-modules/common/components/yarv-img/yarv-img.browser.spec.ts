@@ -7,7 +7,7 @@ import { YarvCardComponent } from '../yarv-card/yarv-card';
 import { DeviceProvider } from '../../../../providers/device/device-provider';
 import { Subject } from 'rxjs';
 import { ImageSource } from './image-source';
-import { YarvImgComponent } from './yarv-img';
+import { NO_IMAGE_PLACEHOLDER, YarvImgComponent } from './yarv-img';
 
 const API = 'https://api.firm.test/api';
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -72,6 +72,19 @@ describe('pictures and cards in Chromium', () => {
     expect(box.style.backgroundImage).toBe('url("x.png\\"); background-color: rgb(255, 0, 0); --a: url(\\"y")');
     expect(getComputedStyle(box).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     expect(box.style.getPropertyValue('--a')).toBe('');
+  });
+
+  it('loads a picture from another host as it stands, and shows the placeholder when it is not a picture', async () => {
+    const { box, show } = await setUp();
+    const gif = Uint8Array.from(atob(DOT.split(',')[1]), (c) => c.charCodeAt(0));
+    const address = URL.createObjectURL(new Blob([gif], { type: 'image/gif' }));
+    await show(address);
+    await vi.waitFor(() => expect(box.style.backgroundImage).toBe(`url("${address}")`));
+    expect(box.style.backgroundColor).toBe('transparent');
+
+    await show('data:text/plain,not a picture');
+    await vi.waitFor(() => expect(box.style.backgroundImage).toBe(`url("${NO_IMAGE_PLACEHOLDER}")`));
+    URL.revokeObjectURL(address);
   });
 
   it('fits three cards of at least 276 px into a 900 px feed', async () => {
