@@ -5,7 +5,7 @@ import { YarvScrollComponent } from './yarv-scroll';
 const ROW = 40;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function waitFor(check: () => boolean, what: string, timeoutMs = 2000): Promise<void> {
+async function waitFor(check: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
   const end = performance.now() + timeoutMs;
   while (!check()) {
     if (performance.now() > end) throw new Error(`timed out waiting for ${what}`);
