@@ -17,5 +17,11 @@ function standInApi(): Plugin {
   };
 }
 
+// Several runs may share a machine: take the given port, or any free one.
+const port = Number(process.env['VITEST_BROWSER_PORT'] ?? 0) || undefined;
+
 // The test files share one stand-in, whose resets and forced replies must not cross from one file into another.
-export default defineConfig({ plugins: [standInApi()], test: { fileParallelism: false } });
+export default defineConfig({
+  plugins: [standInApi()],
+  test: { browser: { api: { port, strictPort: false } }, fileParallelism: false },
+});
