@@ -58,7 +58,11 @@ describe('app URL routing', () => {
     ['"/error", by its path alone', 'tolvanyarv://app/error?code=7', { kind: 'report', subject: '/error' }],
     ['an unknown path, by the whole URL', 'tolvanyarv://app/elsewhere?x=1', { kind: 'report', subject: 'tolvanyarv://app/elsewhere?x=1' }],
     ['a known path without "?", by the whole URL', 'tolvanyarv://app/login-end', { kind: 'report', subject: 'tolvanyarv://app/login-end' }],
-    ['a known path in other letter case', 'tolvanyarv://app/Login-End?param=e', { kind: 'report', subject: 'tolvanyarv://app/Login-End?param=e' }],
+    [
+      'a known path in other letter case',
+      'tolvanyarv://app/Login-End?param=e',
+      { kind: 'report', subject: 'tolvanyarv://app/Login-End?param=e' },
+    ],
     ['an unparsable query, by the whole URL', 'tolvanyarv://app/message?x=%', { kind: 'report', subject: 'tolvanyarv://app/message?x=%' }],
   ])('%s', (_name, url, expected) => {
     expect(appUrlAction(url)).toEqual(expected);

@@ -35,12 +35,7 @@ type AuthStorage = Pick<YarvSessionStorageProvider, 'getValue' | 'setValue' | 'c
 type AuthConfig = Pick<YarvConfigProvider, 'getApplicationState' | 'saveApplicationState' | 'clearConfiguration'>;
 type AuthDevice = Pick<
   DeviceProvider,
-  | 'isApplication'
-  | 'getApplicationVersion'
-  | 'getDeviceIdentifier'
-  | 'getDeviceType'
-  | 'getDeviceSoftwareVersion'
-  | 'getDeviceUserAgent'
+  'isApplication' | 'getApplicationVersion' | 'getDeviceIdentifier' | 'getDeviceType' | 'getDeviceSoftwareVersion' | 'getDeviceUserAgent'
 >;
 
 /**
