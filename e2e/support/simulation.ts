@@ -51,6 +51,14 @@ export function openedUrls(page: Page): Promise<{ url: string; windowName?: stri
   return page.evaluate(() => (window as unknown as SimWindow).yarvSim.openedUrls);
 }
 
+/** What the app asked of the simulated screen orientation lock, status bar and in-app browser since the page loaded. */
+export function nativeCalls(page: Page): Promise<{ orientationLocks: string[]; statusBarColors: string[]; browserCloses: number }> {
+  return page.evaluate(() => {
+    const sim = (window as unknown as SimWindow).yarvSim;
+    return { orientationLocks: sim.orientationLocks, statusBarColors: sim.statusBarColors, browserCloses: sim.browserCloses };
+  });
+}
+
 /** How the simulated biometric prompt answers from now on. */
 export function setBiometricAnswer(page: Page, answer: 'succeed' | 'cancel' | 'unavailable'): Promise<void> {
   return page.evaluate((a) => (window as unknown as SimWindow).yarvSim.setBiometric(a), answer);
@@ -65,6 +73,9 @@ interface SimWindow {
   yarvSim: {
     platform: string | null;
     openedUrls: { url: string; windowName?: string }[];
+    orientationLocks: string[];
+    statusBarColors: string[];
+    browserCloses: number;
     openAppUrl(url: string): void;
     setBiometric(answer: string): void;
     appState: { get(): Promise<StoredState>; save(state: StoredState): Promise<void>; clear(): Promise<void> };

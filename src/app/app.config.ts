@@ -17,6 +17,8 @@ import { DeviceProvider } from '../providers/device/device-provider';
 import { EnvironmentConfig } from '../providers/environment/environment-config';
 import { YarvHttpProvider } from '../providers/http/yarv-http-provider';
 import { ImageSource } from '../yarv-modules/common/components/yarv-img/image-source';
+import { USER_IDENTITY_SOURCE } from '../providers/api/user-identity-source';
+import { AuthProvider } from '../providers/auth/auth-provider';
 import { provideDeviceProvider } from '../providers/device/device-variant';
 import { NativeDevice } from '../providers/native/native-device';
 import { nativeBridgeProviders } from '../providers/native/native-bridge';
@@ -39,6 +41,7 @@ export const appConfig: ApplicationConfig = {
     provideEnvironmentInitializer(() => registerCustomTransitions(inject(ModalTransitions))),
     provideDeviceProvider(),
     { provide: ImageSource, useExisting: YarvHttpProvider },
+    { provide: USER_IDENTITY_SOURCE, useExisting: AuthProvider },
     {
       provide: STARTUP_STEPS,
       useFactory: () =>

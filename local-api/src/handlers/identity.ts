@@ -33,7 +33,7 @@ export function registerIdentity(context: StandInContext): void {
     const persona = kind === 'sign-in' ? clients.find(field(req, 'persona') ?? '') : undefined;
     if (!persona && !outcomes.some(([value]) => value === outcome)) return page('Choose an answer', '<p>Nothing was chosen.</p>', 400);
     const token = flows.answer(flow, persona ? { persona: persona.clientID } : { outcome: outcome as string });
-    return { status: 303, text: '', headers: { Location: returnAddress(req, kind, endAddress(req, kind, token)) } };
+    return { status: 303, text: '', headers: { Location: returnAddress(req, flow, endAddress(req, kind, token)) } };
   }
 
   context.pages
@@ -61,9 +61,20 @@ export function registerIdentity(context: StandInContext): void {
     .post('/identity/sign-up', (req) => answer(req, 'sign-up'));
 }
 
-/** Where the identity service sends the client when it is done: the app's return page with the end address. */
-function returnAddress(req: ApiRequest, kind: SignInFlow['kind'], end: string): string {
-  const segment = kind === 'sign-in' ? 'azureb2c-login-entry' : 'azureb2c-create-account-entry';
+/** The app URL the packaged app is opened with when a flow ends; the app routes by its path alone. */
+export const APP_URL_BASE = 'tolvanyarv://app';
+
+/**
+ * Where the identity service sends the client when it is done. A browser goes to the app's return page with the
+ * end address; the packaged app is opened with an app URL carrying it in "param", which the simulated packaged app
+ * of the end-to-end build takes from the page address.
+ */
+function returnAddress(req: ApiRequest, flow: SignInFlow, end: string): string {
+  if (flow.clientType === 'MobileApp') {
+    const appUrl = `${APP_URL_BASE}/${flow.kind === 'sign-in' ? 'login-end' : 'create-account-end'}?param=${encodeURIComponent(end)}`;
+    return `${requestOrigin(req)}/?yarvSimAppUrl=${encodeURIComponent(appUrl)}#/`;
+  }
+  const segment = flow.kind === 'sign-in' ? 'azureb2c-login-entry' : 'azureb2c-create-account-entry';
   return `${requestOrigin(req)}/#/${segment}/${encodeURIComponent(end)}`;
 }
 

@@ -1,10 +1,27 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ErrorHandler, inject, signal, viewChild } from '@angular/core';
 import { IonApp, IonNav } from '@ionic/angular';
+import { YarvApplicationProvider } from '../../providers/application/yarv-application-provider';
+import { DeviceProvider } from '../../providers/device/device-provider';
+import { EnvironmentConfig } from '../../providers/environment/environment-config';
+import { deeplinkErrorFor } from '../../providers/errors/deeplink-error-for';
+import { NativeApp } from '../../providers/native/native-app';
+import { NativeBrowser } from '../../providers/native/native-browser';
+import { NativeScreenOrientation } from '../../providers/native/native-screen-orientation';
+import { NativeStatusBar } from '../../providers/native/native-status-bar';
 import { NavHost } from '../navigation/nav-host';
+import { PageName } from '../navigation/page-name';
 import { YarvNavController } from '../navigation/yarv-nav-controller';
 import { loadIconFont } from '../../yarv-modules/common/components/icon-font/icon-font';
+import { appUrlAction } from './app-url';
 
-/** The app's one top-level view: the notch bar and the root navigation. */
+/** The status area's colour in debug builds. */
+export const DEBUG_STATUS_BAR_COLOR = '#e74c3c';
+
+/**
+ * The app's one top-level view: the notch bar and the root navigation. In the packaged app it also
+ * takes the app URLs the system opens it with, locks phones to portrait and colours the status area
+ * of debug builds. It answers the idle guard's sign-in requests.
+ */
 @Component({
   selector: 'yarv-app-root',
   templateUrl: './app-root.html',
@@ -14,9 +31,22 @@ import { loadIconFont } from '../../yarv-modules/common/components/icon-font/ico
 })
 export class AppRootComponent implements AfterViewInit {
   private readonly navigation = inject(YarvNavController);
+  private readonly device = inject(DeviceProvider);
+  private readonly orientation = inject(NativeScreenOrientation);
+  private readonly statusBar = inject(NativeStatusBar);
+  private readonly idleGuard = inject(YarvApplicationProvider);
+  private readonly environment = inject(EnvironmentConfig);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly app = inject(NativeApp);
+  private readonly browser = inject(NativeBrowser);
   private readonly navElement = viewChild.required(IonNav, { read: ElementRef });
 
+  readonly rootPage: PageName = 'LandingPage';
   readonly statusBarColor = signal('');
+
+  constructor() {
+    this.registerApplicationIdleHandler();
+  }
 
   async ngAfterViewInit(): Promise<void> {
     const nav = this.navElement().nativeElement as NavHost & HTMLElement;
@@ -24,8 +54,61 @@ export class AppRootComponent implements AfterViewInit {
     loadIconFont(document);
     await customElements.whenDefined('ion-nav');
     this.navigation.attach(nav);
-    await this.navigation.openCurrentAddress();
+    if (!(await this.navigation.openCurrentAddress())) await this.showRootPage();
+    if (this.device.isApplication()) {
+      // After the first root page, so that a return page set by an early app URL is not replaced.
+      this.registerDeepLinks().catch((error: unknown) => this.errorHandler.handleError(error));
+      await Promise.all([this.applyApplicationOrientation(), this.applyStatusBarColor()]).catch((error: unknown) =>
+        this.errorHandler.handleError(error),
+      );
+    }
     scheduleIdle(() => void this.navigation.preload());
+  }
+
+  navigateToLoginPage(): void {
+    this.showRootPage().catch((error: unknown) => this.errorHandler.handleError(error));
+  }
+
+  checkIfIOS(): boolean {
+    return this.device.isiOS();
+  }
+
+  /** Phones stay in portrait; applied once per start, never undone. */
+  async applyApplicationOrientation(): Promise<void> {
+    if (!this.device.hasTabletDimensions()) await this.orientation.lock('portrait');
+  }
+
+  /** Debug builds only: Android colours the system status bar, iOS the notch bar. */
+  async applyStatusBarColor(): Promise<void> {
+    if (!this.environment.isDebug) return;
+    if (this.device.isAndroid()) await this.statusBar.setBackgroundColor(DEBUG_STATUS_BAR_COLOR);
+    else if (this.device.isiOS()) this.statusBarColor.set(DEBUG_STATUS_BAR_COLOR);
+  }
+
+  /** The listener stays for the app's lifetime. */
+  async registerDeepLinks(): Promise<void> {
+    const applicationVersion = await this.device.getApplicationVersion();
+    await this.app.addAppUrlOpenListener((event) => {
+      this.openAppUrl(event.url, applicationVersion).catch((error: unknown) => this.errorHandler.handleError(error));
+    });
+  }
+
+  /** Sets a return page as root, or reports the URL (or, for a known path, the path) as one deep-link error. */
+  private async openAppUrl(url: string, applicationVersion: string): Promise<void> {
+    // The identity service's pages are still open over the app when they hand back to it.
+    if (this.device.isiOS()) await this.browser.close().catch(() => undefined);
+    const action = appUrlAction(url);
+    if (action.kind === 'root') await this.navigation.setRoot(action.page, action.params);
+    else this.errorHandler.handleError(await deeplinkErrorFor(this.device, action.subject, applicationVersion));
+  }
+
+  private registerApplicationIdleHandler(): void {
+    this.idleGuard.requestLogin.subscribe(() => this.navigateToLoginPage());
+  }
+
+  /** The landing page arrives with the sign-in pages; until then the table refuses it and nothing is set. */
+  private async showRootPage(): Promise<void> {
+    if (this.navigation.has(this.rootPage)) await this.navigation.setRoot(this.rootPage);
   }
 }
 

@@ -7,4 +7,8 @@ export class NativeBrowser {
   open(options: OpenOptions): Promise<void> {
     return Browser.open(options);
   }
+
+  close(): Promise<void> {
+    return Browser.close();
+  }
 }

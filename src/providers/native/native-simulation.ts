@@ -10,7 +10,10 @@
  *   `yarvSim.setBiometric(answer)` at run time: how the biometric prompt answers. `yarvSim.biometricPrompts`
  *   lists the prompts shown.
  * - `localStorage['yarv.sim.browser'] = 'record' | 'navigate'` (default "record"): the in-app browser records
- *   each opened address in `yarvSim.openedUrls`, and with "navigate" also loads it in the page.
+ *   each opened address in `yarvSim.openedUrls`, and with "navigate" also loads it in the page. `yarvSim.browserCloses`
+ *   counts the times the app closed it.
+ * - `yarvSim.orientationLocks` lists the screen orientation locks asked for; `yarvSim.statusBarColors` the status bar
+ *   colours set.
  * - `yarvSim.openAppUrl(url)`: the system opens the app with an app URL. Events wait for the first listener.
  *   A page load whose address carries `yarvSimAppUrl=<url>` (query before the "#") delivers that URL the same way.
  * - `localStorage['yarv.sim.mailAccount'] = 'yes' | 'no'` (default "yes"); `yarvSim.emails` lists composed mails.
@@ -45,7 +48,9 @@ import { NativeBrowser } from './native-browser';
 import { NativeDevice } from './native-device';
 import { NativeEmailComposer } from './native-email-composer';
 import { NativeIntercom } from './native-intercom';
+import { NativeScreenOrientation } from './native-screen-orientation';
 import { NativeSecureStorage } from './native-secure-storage';
+import { NativeStatusBar } from './native-status-bar';
 
 type SimPlatform = 'ios' | 'android';
 
@@ -58,6 +63,9 @@ type BiometricAnswer = 'succeed' | 'cancel' | 'unavailable';
 export interface YarvSimulation {
   platform: SimPlatform | null;
   openedUrls: BrowserOpenOptions[];
+  browserCloses: number;
+  orientationLocks: string[];
+  statusBarColors: string[];
   biometricPrompts: BiometricOptions[];
   emails: EmailOpenOptions[];
   intercom: SimIntercomState;
@@ -132,13 +140,37 @@ class SimApp extends NativeApp {
 }
 
 class SimBrowser extends NativeBrowser {
-  constructor(private readonly opened: BrowserOpenOptions[]) {
+  constructor(private readonly sim: YarvSimulation) {
     super();
   }
 
   override async open(options: BrowserOpenOptions): Promise<void> {
-    this.opened.push(options);
+    this.sim.openedUrls.push(options);
     if (localStorage.getItem(KEY.browser) === 'navigate') window.location.assign(options.url);
+  }
+
+  override async close(): Promise<void> {
+    this.sim.browserCloses += 1;
+  }
+}
+
+class SimScreenOrientation extends NativeScreenOrientation {
+  constructor(private readonly locks: string[]) {
+    super();
+  }
+
+  override async lock(orientation: Parameters<NativeScreenOrientation['lock']>[0]): Promise<void> {
+    this.locks.push(orientation);
+  }
+}
+
+class SimStatusBar extends NativeStatusBar {
+  constructor(private readonly colors: string[]) {
+    super();
+  }
+
+  override async setBackgroundColor(color: string): Promise<void> {
+    this.colors.push(color);
   }
 }
 
@@ -268,6 +300,9 @@ export function nativeBridgeProviders(): (Provider | EnvironmentProviders)[] {
   const sim: YarvSimulation = {
     platform,
     openedUrls: [],
+    browserCloses: 0,
+    orientationLocks: [],
+    statusBarColors: [],
     biometricPrompts,
     emails: [],
     intercom: { calls: [], unreadCount: 0 },
@@ -302,7 +337,9 @@ export function nativeBridgeProviders(): (Provider | EnvironmentProviders)[] {
     hooks,
     { provide: NativeDevice, useValue: new SimDevice(platform) },
     { provide: NativeApp, useValue: app },
-    { provide: NativeBrowser, useValue: new SimBrowser(sim.openedUrls) },
+    { provide: NativeBrowser, useValue: new SimBrowser(sim) },
+    { provide: NativeScreenOrientation, useValue: new SimScreenOrientation(sim.orientationLocks) },
+    { provide: NativeStatusBar, useValue: new SimStatusBar(sim.statusBarColors) },
     { provide: NativeSecureStorage, useValue: new SimSecureStorage() },
     { provide: NativeBiometric, useValue: biometric },
     { provide: NativeEmailComposer, useValue: new SimEmailComposer(sim.emails) },

@@ -1,0 +1,259 @@
+import { inject, Injectable } from '@angular/core';
+import { DeviceProvider } from '../device/device-provider';
+import { mobileAppAddress } from '../environment/api-address';
+import { EnvironmentConfig } from '../environment/environment-config';
+import { deeplinkErrorFor } from '../errors/deeplink-error-for';
+import { YarvHttpProvider } from '../http/yarv-http-provider';
+import { ConfigKey } from '../storage/config-key';
+import { UserIdentity } from '../storage/user-identity';
+import { YarvConfigProvider } from '../storage/yarv-config-provider';
+import { YarvSessionStorageProvider } from '../storage/yarv-session-storage-provider';
+import {
+  BiometricLoginRequest,
+  CreateAccountBeginRequest,
+  CreateAccountBeginResult,
+  CreateAccountResult,
+  DeviceClientType,
+  FieldError,
+  IdentityProviderValue,
+  InviteCodeRequest,
+  InviteCodeValidationResult,
+  LoginBeginRequest,
+  LoginBeginResult,
+  PinChangeRequest,
+  PinLoginRequest,
+  PinResetResult,
+  PinValidationResult,
+} from './account-records';
+import { addressUnderApiBase } from './end-address';
+import { LoginResult, storedDataEffect } from './login-result';
+
+export const CAN_UPDATE_SETTINGS_PERMISSION = 'Mobile App :: Can Update User Settings';
+
+type AuthHttp = Pick<YarvHttpProvider, 'get' | 'post' | 'clearCookies'>;
+type AuthStorage = Pick<YarvSessionStorageProvider, 'getValue' | 'setValue' | 'clearSessionStorage'>;
+type AuthConfig = Pick<YarvConfigProvider, 'getApplicationState' | 'saveApplicationState' | 'clearConfiguration'>;
+type AuthDevice = Pick<
+  DeviceProvider,
+  'isApplication' | 'getApplicationVersion' | 'getDeviceIdentifier' | 'getDeviceType' | 'getDeviceSoftwareVersion' | 'getDeviceUserAgent'
+>;
+
+/**
+ * Everything about the client's identity: sign-in through the identity service, PIN and biometrics,
+ * sign-out, invite codes and account creation, the PIN, and the stored sign-in data. It holds no
+ * state of its own; it decides what is sent, stored and cleared.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    new AuthProvider(
+      inject(YarvHttpProvider),
+      inject(YarvSessionStorageProvider),
+      inject(YarvConfigProvider),
+      inject(DeviceProvider),
+      inject(EnvironmentConfig),
+    ),
+})
+export class AuthProvider {
+  constructor(
+    private readonly http: AuthHttp,
+    private readonly storage: AuthStorage,
+    private readonly yarvConfig: AuthConfig,
+    private readonly device: AuthDevice,
+    private readonly environment: Pick<EnvironmentConfig, 'apiEndpoint'>,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** A fresh sign-in forgets the old one in the packaged app, while the version and identifier are read. */
+  async logInBegin(identityProvider: IdentityProviderValue): Promise<LoginBeginResult> {
+    let request: LoginBeginRequest;
+    if (this.device.isApplication()) {
+      const [, appVersion, deviceGuid] = await Promise.all([
+        this.clearUserAuthenticationData(),
+        this.device.getApplicationVersion(),
+        this.device.getDeviceIdentifier(),
+      ]);
+      request = this.loginBeginRequest(DeviceClientType.MobileApp, identityProvider, deviceGuid, appVersion);
+    } else {
+      request = this.loginBeginRequest(DeviceClientType.WebBrowser, identityProvider, null, '');
+    }
+    return this.postRecord<LoginBeginResult>('Account/AzureB2CLoginBegin', request);
+  }
+
+  /** Finishes a sign-in with the end address the identity flow handed back. */
+  async logInEnd(endAddress: string): Promise<LoginResult> {
+    const address = await this.checkedEndAddress(endAddress);
+    const result = await this.http.get<LoginResult>(address, false, true);
+    return this.processLoginEndResult(result);
+  }
+
+  async loginByPinCode(pin: string): Promise<LoginResult> {
+    let request: PinLoginRequest;
+    if (this.device.isApplication()) {
+      this.http.clearCookies();
+      const state = await this.yarvConfig.getApplicationState();
+      const deviceId = await this.device.getDeviceIdentifier();
+      request = {
+        timezoneOffset: this.timezoneOffset(),
+        deviceClientType: DeviceClientType.MobileApp,
+        pin,
+        deviceId,
+        loginToken: state.LoginToken,
+      };
+    } else {
+      const state = await this.yarvConfig.getApplicationState();
+      request = { timezoneOffset: this.timezoneOffset(), deviceClientType: DeviceClientType.WebBrowser, pin, loginToken: state.LoginToken };
+    }
+    return this.processLoginEndResult(await this.postRecord<LoginResult>('Account/PinLogin', request));
+  }
+
+  async loginByFinerprint(): Promise<LoginResult> {
+    this.http.clearCookies();
+    const state = await this.yarvConfig.getApplicationState();
+    const request: BiometricLoginRequest = {
+      timezoneOffset: this.timezoneOffset(),
+      deviceClientType: DeviceClientType.MobileApp,
+      deviceId: await this.device.getDeviceIdentifier(),
+      loginToken: state.LoginToken,
+    };
+    return this.processLoginEndResult(await this.postRecord<LoginResult>('Account/BiometricLogin', request));
+  }
+
+  /** Applies a sign-in reply to the stored data and returns it unchanged. */
+  async processLoginEndResult(result: LoginResult): Promise<LoginResult> {
+    switch (storedDataEffect(result.LoginOutcome)) {
+      case 'store': {
+        this.saveUserIdentity({
+          clientID: result.ClientID,
+          applicationPermissions: result.ApplicationPermissions,
+          isDemoAccount: result.IsDemoAccount,
+        });
+        const deviceIdentifier = await this.device.getDeviceIdentifier();
+        await this.yarvConfig.saveApplicationState({
+          LoginToken: result.LoginToken,
+          LoginDate: this.now().toISOString(),
+          BiometricsEnabled: result.HasBiometricLogin,
+          DeviceIdentifier: deviceIdentifier,
+        });
+        break;
+      }
+      case 'clear':
+        await this.clearUserAuthenticationData();
+        break;
+      case 'keep':
+        break;
+    }
+    return result;
+  }
+
+  /** A failed sign-out request leaves the stored data as it was. */
+  async signout(): Promise<void> {
+    await this.http.post(mobileAppAddress(this.environment, 'Account/Logout'), {});
+    await this.clearUserAuthenticationData();
+  }
+
+  validateInviteCode(inviteCode: string): Promise<InviteCodeValidationResult> {
+    return this.postRecord('Account/ValidateInviteCode', { inviteCode });
+  }
+
+  async createAccountBegin(inviteCode: string, identityProvider: IdentityProviderValue): Promise<CreateAccountBeginResult> {
+    const request: CreateAccountBeginRequest = {
+      inviteCode,
+      deviceClientType: this.device.isApplication() ? DeviceClientType.MobileApp : DeviceClientType.WebBrowser,
+      identityProvider,
+      appVersion: await this.device.getApplicationVersion(),
+    };
+    return this.postRecord('Account/CreateAccountBegin', request);
+  }
+
+  async createAccountEnd(endAddress: string): Promise<CreateAccountResult> {
+    const address = await this.checkedEndAddress(endAddress);
+    return this.http.get<CreateAccountResult>(address, false, true);
+  }
+
+  /** An empty list means the request was accepted. */
+  async requestInviteCode(request: InviteCodeRequest): Promise<FieldError[]> {
+    const reply = await this.http.post<FieldError[]>(mobileAppAddress(this.environment, 'Account/RequestInviteCode'), { ...request });
+    return reply ?? [];
+  }
+
+  /** The signed-in client of this run, or null before a sign-in. */
+  async getUserIdentity(): Promise<UserIdentity | null> {
+    const text = await this.storage.getValue(ConfigKey.YARV_APPLICATION_STATE);
+    if (!text) return null;
+    try {
+      return JSON.parse(text) as UserIdentity;
+    } catch {
+      return null;
+    }
+  }
+
+  saveUserIdentity(identity: UserIdentity): void {
+    const record: UserIdentity = {
+      clientID: identity.clientID,
+      applicationPermissions: identity.applicationPermissions,
+      isDemoAccount: identity.isDemoAccount,
+    };
+    this.storage.setValue(ConfigKey.YARV_APPLICATION_STATE, JSON.stringify(record));
+  }
+
+  /** Only the exact permission text counts. */
+  async canChangeApplicationSettings(): Promise<boolean> {
+    const identity = await this.getUserIdentity();
+    return identity?.applicationPermissions?.includes(CAN_UPDATE_SETTINGS_PERMISSION) ?? false;
+  }
+
+  validatePinCode(pin: string): Promise<PinValidationResult> {
+    return this.postRecord('Account/ValidatePin', { pin });
+  }
+
+  /** `oldPin` null sets a first PIN. */
+  async changePinCode(oldPin: string | null, newPin: string): Promise<unknown> {
+    const identity = await this.getUserIdentity();
+    if (!identity) throw new Error('A PIN can be changed only after a sign-in');
+    const request: PinChangeRequest = { oldPin, newPin };
+    return this.http.post(mobileAppAddress(this.environment, `Settings/SetPinNumber/${encodeURIComponent(identity.clientID)}`), {
+      ...request,
+    });
+  }
+
+  /** The "Forgot?" road: the stored sign-in goes only when the server cleared the PIN. */
+  async clearPinAndLogout(): Promise<PinResetResult> {
+    const state = await this.yarvConfig.getApplicationState();
+    this.http.clearCookies();
+    const reply = await this.postRecord<PinResetResult>('Account/ClearPinAndLogout', { loginToken: state.LoginToken });
+    if (reply.PinCodeChanged) await this.clearUserAuthenticationData();
+    return reply;
+  }
+
+  async clearUserAuthenticationData(): Promise<void> {
+    await this.yarvConfig.clearConfiguration();
+    this.storage.clearSessionStorage();
+    this.http.clearCookies();
+  }
+
+  /** UTC minus local time, in minutes: a device at UTC+2 sends -120. */
+  private timezoneOffset(): number {
+    return this.now().getTimezoneOffset();
+  }
+
+  private loginBeginRequest(
+    deviceClientType: DeviceClientType,
+    identityProvider: IdentityProviderValue,
+    deviceGuid: string | null,
+    appVersion: string,
+  ): LoginBeginRequest {
+    return { timezoneOffset: this.timezoneOffset(), deviceClientType, identityProvider, deviceGuid, appVersion };
+  }
+
+  /** Refuses, before any request, an address that does not lie under the API base URL. */
+  private async checkedEndAddress(endAddress: string): Promise<string> {
+    const address = addressUnderApiBase(endAddress, this.environment.apiEndpoint);
+    if (address === null) throw await deeplinkErrorFor(this.device, endAddress);
+    return address;
+  }
+
+  private async postRecord<T>(path: string, record: object): Promise<T> {
+    return (await this.http.post<T>(mobileAppAddress(this.environment, path), { ...record })) as T;
+  }
+}
