@@ -19,7 +19,7 @@ import { failureMessage, failureStack, failureText, rejectedValue } from './unha
 
 export const RETRY_WAIT_MS = 5000;
 
-type Navigation = Pick<YarvNavController, 'setRoot'>;
+type Navigation = Pick<YarvNavController, 'setRoot'> & Partial<Pick<YarvNavController, 'resolve'>>;
 type Device = Pick<
   DeviceProvider,
   | 'onNetworkStatusChange'
@@ -59,6 +59,8 @@ export class YarvErrorHandler implements ErrorHandler {
     private readonly console: Pick<Console, 'error'> = globalThis.console,
   ) {
     this.errorEndpointUrl = errorLogAddress(env);
+    // The status pages must open without the network, which may be gone by the time they are needed.
+    for (const page of ['MessagePage', 'ErrorPage'] as const) void navigation.resolve?.(page).catch(() => undefined);
   }
 
   /** The root navigation, looked up at each use. */
