@@ -1,4 +1,11 @@
-import { ErrorHandler, inject, provideEnvironmentInitializer, EnvironmentProviders, DestroyRef, makeEnvironmentProviders } from '@angular/core';
+import {
+  ErrorHandler,
+  inject,
+  provideEnvironmentInitializer,
+  EnvironmentProviders,
+  DestroyRef,
+  makeEnvironmentProviders,
+} from '@angular/core';
 import { UnhandledRejection } from './unhandled-rejection';
 
 /**

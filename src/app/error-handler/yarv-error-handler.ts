@@ -22,12 +22,7 @@ export const RETRY_WAIT_MS = 5000;
 type Navigation = Pick<YarvNavController, 'setRoot'> & Partial<Pick<YarvNavController, 'resolve'>>;
 type Device = Pick<
   DeviceProvider,
-  | 'onNetworkStatusChange'
-  | 'isApplication'
-  | 'getDeviceType'
-  | 'getDeviceSoftwareVersion'
-  | 'getDeviceUserAgent'
-  | 'getApplicationVersion'
+  'onNetworkStatusChange' | 'isApplication' | 'getDeviceType' | 'getDeviceSoftwareVersion' | 'getDeviceUserAgent' | 'getApplicationVersion'
 >;
 
 /**

@@ -26,8 +26,7 @@ export interface DialogCollaborators {
 
 function ionicGlobalConfig(): { set(key: string, value: unknown): void } | undefined {
   return (window as unknown as { Ionic?: { config?: { set?(key: string, value: unknown): void } } }).Ionic?.config as
-    | { set(key: string, value: unknown): void }
-    | undefined;
+    { set(key: string, value: unknown): void } | undefined;
 }
 
 /**
