@@ -17,4 +17,10 @@ function standInApi(): Plugin {
   };
 }
 
-export default defineConfig({ plugins: [standInApi()] });
+// Several runs may share a machine: take the given port, or any free one.
+const port = Number(process.env['VITEST_BROWSER_PORT'] ?? 0) || undefined;
+
+export default defineConfig({
+  plugins: [standInApi()],
+  test: { browser: { api: { port, strictPort: false } } },
+});

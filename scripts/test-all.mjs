@@ -18,6 +18,7 @@ const reports = [
 const steps = [
   ['lint', 'npx ng lint'],
   ['format', 'npx prettier --check .'],
+  ['type-check stand-in and tests', 'npx tsc -p tsconfig.node.json'],
   ['unit tests', 'npx ng test --watch=false'],
   ['unit tests in Chromium', 'node scripts/test-browser-units.mjs'],
   ['production build', 'npx ng build && node scripts/build-sw.mjs dist/tolvan-yarv/browser'],

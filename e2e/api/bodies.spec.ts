@@ -23,7 +23,12 @@ test('form-encoded and multipart posts are read alike; empty means absent and "n
   expect(summary.PreferredPortfolioCurrencyISO).toBe('AED');
   expect(summary.AssetAllocation.every((item: { CurrencyISO: string }) => item.CurrencyISO === 'AED')).toBe(true);
 
-  for (const body of [{ form: { preferredCurrency: '' } }, { multipart: { preferredCurrency: '' } }, { form: {} }]) {
+  const emptyBodies: ({ form: Record<string, string> } | { multipart: Record<string, string> })[] = [
+    { form: { preferredCurrency: '' } },
+    { multipart: { preferredCurrency: '' } },
+    { form: {} },
+  ];
+  for (const body of emptyBodies) {
     expect(await setCurrency(body)).toEqual([{ FieldName: 'preferredCurrency', ErrorMessage: 'Please choose a currency.' }]);
   }
   expect(await setCurrency({ form: { preferredCurrency: 'null' } })).toEqual([

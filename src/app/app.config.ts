@@ -16,6 +16,7 @@ import { intializeHttpClientEngine } from './startup/http-client-engine';
 import { DeviceProvider } from '../providers/device/device-provider';
 import { EnvironmentConfig } from '../providers/environment/environment-config';
 import { YarvHttpProvider } from '../providers/http/yarv-http-provider';
+import { ImageSource } from '../yarv-modules/common/components/yarv-img/image-source';
 import { provideDeviceProvider } from '../providers/device/device-variant';
 import { NativeDevice } from '../providers/native/native-device';
 import { nativeBridgeProviders } from '../providers/native/native-bridge';
@@ -44,6 +45,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     provideEnvironmentInitializer(() => registerCustomTransitions(inject(ModalTransitions))),
     provideDeviceProvider(),
+    { provide: ImageSource, useExisting: YarvHttpProvider },
     {
       provide: STARTUP_STEPS,
       useFactory: () =>

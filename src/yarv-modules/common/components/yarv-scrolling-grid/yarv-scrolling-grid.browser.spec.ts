@@ -22,7 +22,7 @@ const cells = [YarvGridRowComponent, GridRowTemplateDirective, YarvDataColumnCom
 @Component({
   imports: [YarvScrollingGridComponent, GridFooterTemplateDirective, YarvGridFooterComponent, ...cells],
   template: `
-    <div style="height: 600px; width: 390px">
+    <div style="height: 300px; width: 390px">
       <yarv-scrolling-grid [dataSource]="list()" table-pk="id">
         <ng-template yarvGridRow let-line>
           <yarv-grid-row>

@@ -1,0 +1,55 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { YarvAccordionComponent } from './yarv-accordion';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+@Component({
+  imports: [YarvAccordionComponent],
+  template: `
+    <yarv-accordion title="First"><div style="height: 200px">answer</div></yarv-accordion>
+    <yarv-accordion title="Second"><div style="height: 50px">answer</div></yarv-accordion>
+  `,
+})
+class AccordionHostComponent {}
+
+describe('yarv-accordion in Chromium', () => {
+  async function setUp() {
+    TestBed.configureTestingModule({ animationsEnabled: true });
+    const fixture = TestBed.createComponent(AccordionHostComponent);
+    await fixture.whenStable();
+    const accordions = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('yarv-accordion')];
+    return { fixture, accordions };
+  }
+  const panelOf = (accordion: HTMLElement) => accordion.querySelector<HTMLElement>('.accordion-content');
+
+  it('grows the panel from nothing to its height, and shrinks it away before removing it', async () => {
+    const { fixture, accordions } = await setUp();
+    const first = accordions[0];
+    first.querySelector<HTMLElement>('.accordion-header')!.click();
+    await fixture.whenStable();
+    await pause(100);
+    const growing = panelOf(first)!.getBoundingClientRect().height;
+    expect(growing).toBeGreaterThan(0);
+    expect(growing).toBeLessThan(216);
+    await pause(250);
+    expect(panelOf(first)!.getBoundingClientRect().height).toBe(216);
+    const chevron = getComputedStyle(first.querySelector('.accordion-icon')!).transform;
+    expect(new DOMMatrix(chevron).a).toBeCloseTo(-1);
+
+    first.querySelector<HTMLElement>('.accordion-header')!.click();
+    await fixture.whenStable();
+    await pause(100);
+    expect(panelOf(first)).not.toBeNull();
+    expect(panelOf(first)!.getBoundingClientRect().height).toBeLessThan(216);
+    await pause(300);
+    expect(panelOf(first)).toBeNull();
+  });
+
+  it('draws one rule between two accordions and none above the first', async () => {
+    const { accordions } = await setUp();
+    expect(getComputedStyle(accordions[0]).borderTopWidth).toBe('0px');
+    expect(getComputedStyle(accordions[1]).borderTopWidth).toBe('1px');
+    expect(getComputedStyle(accordions[1]).borderTopColor).toBe('rgb(196, 212, 222)');
+  });
+});

@@ -1,0 +1,125 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  inject,
+  input,
+  numberAttribute,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { EnvironmentConfig } from '../../../../providers/environment/environment-config';
+import { cssImageUrl, routeImageAddress } from './image-address';
+import { IMAGE_PRELOADER } from './image-preloader';
+import { ImageSource } from './image-source';
+
+export const NO_IMAGE_PLACEHOLDER = './assets/images/yarv-icons/placeholders/no_image.png';
+export const IMAGE_LOADING_BACKGROUND = '#eff3f6';
+
+/** A picture as the background of a box, with a spinner until it is there and a placeholder when it fails. */
+@Component({
+  selector: 'yarv-img',
+  templateUrl: './yarv-img.html',
+  styleUrl: './yarv-img.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[style.background-image]': 'backgroundImage()',
+    '[style.background-color]': 'backgroundColor()',
+    '[style.aspect-ratio]': 'aspectRatio()',
+    '[attr.data-state]': 'animationState()',
+  },
+})
+export class YarvImgComponent {
+  private readonly images = inject(ImageSource);
+  private readonly preload = inject(IMAGE_PRELOADER);
+  private readonly apiEndpoint = inject(EnvironmentConfig).apiEndpoint;
+  private readonly documentBase = inject(DOCUMENT).baseURI;
+
+  /** A data address, used unchanged, or the address of a picture to fetch. */
+  readonly src = input<string | null | undefined>(undefined);
+  readonly ratioHeight = input<number | undefined, unknown>(undefined, { transform: optionalNumber });
+  readonly ratioWidth = input<number | undefined, unknown>(undefined, { transform: optionalNumber });
+
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name screens bind
+  readonly onImageLoaded = output<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name screens bind
+  readonly onImageFailed = output<void>();
+
+  /** The picture's address in effect, or null while there is none. */
+  readonly imgSrc = signal<string | null>(null);
+  readonly backgroundColor = signal<string | null>(null);
+  readonly animationState = computed(() => (this.imgSrc() ? 'loaded' : 'loading'));
+  readonly backgroundImage = computed(() => {
+    const address = this.imgSrc();
+    return address ? cssImageUrl(address) : null;
+  });
+  /** The height follows the width once both ratio inputs are given. */
+  readonly aspectRatio = computed(() => {
+    const height = this.ratioHeight();
+    const width = this.ratioWidth();
+    return height && width && height > 0 && width > 0 ? `${width} / ${height}` : null;
+  });
+
+  /** Only the latest address may put its picture in place; a slower earlier fetch is ignored. */
+  private generation = 0;
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    effect(() => {
+      const src = this.src();
+      untracked(() => this.showSource(src));
+    });
+  }
+
+  private showSource(src: string | null | undefined): void {
+    const route = routeImageAddress(src, this.apiEndpoint, this.documentBase);
+    switch (route.kind) {
+      case 'none':
+        return;
+      case 'inline':
+        this.generation++;
+        this.imgSrc.set(route.address);
+        return;
+      case 'api':
+        void this.setImageSource(() => this.images.getImage(route.address, true));
+        return;
+      case 'outside':
+        void this.setImageSource(() => this.preload(route.address).then(() => route.address));
+        return;
+      case 'invalid':
+        void this.setImageSource(() => Promise.reject(new Error('Not an image address')));
+    }
+  }
+
+  private async setImageSource(fetchPicture: () => Promise<string>): Promise<void> {
+    const ticket = ++this.generation;
+    this.backgroundColor.set(IMAGE_LOADING_BACKGROUND);
+    let address: string | null;
+    try {
+      address = await fetchPicture();
+    } catch {
+      address = null;
+    }
+    if (this.destroyed || ticket !== this.generation) return;
+    if (address) {
+      this.imgSrc.set(address);
+      this.backgroundColor.set('transparent');
+      this.onImageLoaded.emit();
+    } else {
+      // The failure stops here: the placeholder is all the user needs to see.
+      this.imgSrc.set(NO_IMAGE_PLACEHOLDER);
+      this.onImageFailed.emit();
+    }
+  }
+}
+
+function optionalNumber(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const n = numberAttribute(value);
+  return Number.isFinite(n) ? n : undefined;
+}

@@ -1,0 +1,154 @@
+import {
+  afterNextRender,
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+import { debounceTime, fromEvent, merge, Subject, Subscription } from 'rxjs';
+import {
+  contentFitsSection,
+  hasContentBelow,
+  reachedInfiniteThreshold,
+  SCROLL_QUIET_MS,
+  SCROLL_STEP,
+  ScrollMeasures,
+} from './scroll-measures';
+
+/** A scrolling region with a "more" marker, infinite-loading events and height limits. */
+@Component({
+  selector: 'yarv-scroll',
+  templateUrl: './yarv-scroll.html',
+  styleUrl: './yarv-scroll.scss',
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.max-height]': 'scrollMaxHeight()' },
+})
+export class YarvScrollComponent {
+  /* eslint-disable @angular-eslint/no-input-rename -- the attribute names screens write */
+  readonly scrollMarkerEnabled = input(true, { alias: 'scroll-marker-enabled', transform: booleanAttribute });
+  readonly scrollText = input<string | null | undefined>(undefined, { alias: 'scroll-text' });
+  readonly maxHeight = input<string | null | undefined>(undefined, { alias: 'max-height' });
+  readonly minHeight = input<string | null | undefined>(undefined, { alias: 'min-height' });
+  readonly scrollMaxHeight = input<string | null | undefined>(undefined, { alias: 'scroll-max-height' });
+  /* eslint-enable @angular-eslint/no-input-rename */
+
+  /** Once after each burst of scrolling, when it has paused. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name screens bind
+  readonly onScroll = output<void>();
+  /** The content's end is near, or the content does not fill the region: the listener may add its next batch. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name screens bind
+  readonly onInfinite = output<YarvScrollComponent>();
+
+  readonly markerShown = signal(false);
+
+  private readonly section = viewChild.required<ElementRef<HTMLElement>>('scrollSection');
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly scrollEvents = new Subject<void>();
+  private readonly layoutChanges = new Subject<void>();
+  private readonly subscriptions = new Subscription();
+  private observers: { disconnect(): void }[] = [];
+  private filledContentHeight?: number;
+
+  constructor() {
+    addIcons({ 'chevron-down': chevronDown });
+    this.subscriptions.add(
+      this.scrollEvents.pipe(debounceTime(SCROLL_QUIET_MS)).subscribe(() => {
+        this.onScroll.emit();
+        if (reachedInfiniteThreshold(this.measures())) this.onInfinite.emit(this);
+      }),
+    );
+    this.subscriptions.add(this.layoutChanges.pipe(debounceTime(SCROLL_QUIET_MS)).subscribe(() => this.askToFill()));
+    // Listened to outside the template, so that scrolling itself runs no change detection.
+    afterNextRender(() => {
+      const section = this.section().nativeElement;
+      this.subscriptions.add(
+        merge(fromEvent(section, 'scroll', { passive: true }), fromEvent(this.host, 'scroll', { passive: true })).subscribe(() =>
+          this.onScrolledHandler(),
+        ),
+      );
+      this.watchLayout(section);
+      this.onLayoutChanged();
+    });
+    inject(DestroyRef).onDestroy(() => {
+      for (const observer of this.observers) observer.disconnect();
+      this.observers = [];
+      this.subscriptions.unsubscribe();
+      this.scrollEvents.complete();
+      this.layoutChanges.complete();
+    });
+  }
+
+  onScrolledHandler(): void {
+    this.updateMarker();
+    this.scrollEvents.next();
+  }
+
+  showScrollMarker(): boolean {
+    return this.scrollMarkerEnabled() && hasContentBelow(this.measures());
+  }
+
+  onScrollMarkerTap(): void {
+    const section = this.section().nativeElement;
+    section.scrollTop = section.scrollTop + SCROLL_STEP;
+    this.updateMarker();
+  }
+
+  private updateMarker(): void {
+    this.markerShown.set(this.showScrollMarker());
+  }
+
+  /** Content added or removed, or the region resized: the marker and a list that does not fill the region follow. */
+  private watchLayout(section: HTMLElement): void {
+    const changed = () => this.onLayoutChanged();
+    const mutations = new MutationObserver(changed);
+    mutations.observe(section, { childList: true, subtree: true, characterData: true });
+    this.observers.push(mutations);
+    if (typeof ResizeObserver !== 'undefined') {
+      const resizes = new ResizeObserver(changed);
+      resizes.observe(section);
+      this.observers.push(resizes);
+    }
+  }
+
+  private onLayoutChanged(): void {
+    this.updateMarker();
+    this.layoutChanges.next();
+  }
+
+  /**
+   * Content too short to scroll never gets a scroll event, so the listener is asked for more
+   * directly, once for each new height of the content, until it fills the region or stops growing.
+   */
+  private askToFill(): void {
+    if (!contentFitsSection(this.measures())) {
+      this.filledContentHeight = undefined;
+      return;
+    }
+    const height = this.contentHeight();
+    if (height === this.filledContentHeight) return;
+    this.filledContentHeight = height;
+    this.onInfinite.emit(this);
+  }
+
+  private contentHeight(): number {
+    const section = this.section().nativeElement;
+    const range = section.ownerDocument.createRange();
+    range.selectNodeContents(section);
+    return range.getBoundingClientRect().height;
+  }
+
+  private measures(): ScrollMeasures {
+    const { scrollTop, clientHeight, scrollHeight } = this.section().nativeElement;
+    return { scrollTop, clientHeight, scrollHeight };
+  }
+}
