@@ -1,8 +1,8 @@
 import {
   ApplicationConfig,
+  ErrorHandler,
   inject,
   provideAppInitializer,
-  provideBrowserGlobalErrorListeners,
   provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -25,12 +25,19 @@ import { nativeBridgeProviders } from '../providers/native/native-bridge';
 import { NativeHttpClient } from '../providers/native/native-http-client';
 import { YarvConfigProvider } from '../providers/storage/yarv-config-provider';
 import { YarvSessionStorageProvider } from '../providers/storage/yarv-session-storage-provider';
+import { YarvDialogProvider } from '../providers/dialog/yarv-dialog-provider';
+import { DetailModalOpener } from '../yarv-modules/common/components/detail-modal-host/detail-modal-opener';
+import { YarvErrorHandler } from './error-handler/yarv-error-handler';
+import { provideGlobalFailureListeners } from './error-handler/global-error-listeners';
 
 /** The composition root: framework settings, transitions and the one start-up initialiser. */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideBrowserGlobalErrorListeners(),
+    // In place of the framework's own listeners: those hand over a rejected value bare, these say it was a rejection.
+    provideGlobalFailureListeners(),
+    { provide: ErrorHandler, useExisting: YarvErrorHandler },
+    { provide: DetailModalOpener, useExisting: YarvDialogProvider },
     provideIonicAngular({
       mode: 'ios',
       useSetInputAPI: true,

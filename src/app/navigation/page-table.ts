@@ -34,6 +34,20 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     defaultHistory: [],
     load: () => import('../../pages/misc/app-update/app-update').then((m) => m.AppUpdatePage),
   },
+  {
+    name: 'MessagePage',
+    segment: 'message',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/misc/message/message').then((m) => m.MessagePage),
+  },
+  {
+    name: 'ErrorPage',
+    segment: 'error/:ErrorNumber/:TextMessage/:CustomerSupportEmail',
+    priority: 'high',
+    defaultHistory: [],
+    load: () => import('../../pages/misc/error/error').then((m) => m.ErrorPage),
+  },
 ];
 
 export const PAGE_TABLE = new InjectionToken<readonly PageRow[]>('PAGE_TABLE', {

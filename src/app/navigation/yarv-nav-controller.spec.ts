@@ -22,6 +22,13 @@ class PolicyPage {
   readonly policyID = input<string>();
 }
 
+@Component({ selector: 'page-status', template: '' })
+class StatusPage {
+  static canEnter(navigation: Pick<YarvNavController, 'currentPageName'>): boolean {
+    return navigation.currentPageName() !== 'MessagePage';
+  }
+}
+
 interface View {
   component: Type<unknown>;
   params: NavParamsRecord;
@@ -119,6 +126,30 @@ describe('YarvNavController', () => {
     const { controller, nav } = setUp('#/nowhere/1');
     expect(await controller.openCurrentAddress()).toBe(false);
     expect(nav.setPages).not.toHaveBeenCalled();
+  });
+
+  it('lets a page refuse to be entered, also while its first request is still on its way in', async () => {
+    const nav = new FakeNav();
+    let finish!: () => void;
+    nav.setRoot.mockImplementationOnce(async (component, params) => {
+      await new Promise<void>((done) => (finish = done));
+      nav.stack = [{ component, params: params ?? {} }];
+      return true;
+    });
+    const controller = new YarvNavController([row('MessagePage', 'message', StatusPage), row('ErrorPage', 'error', TopPage)]);
+    controller.attach(nav, { read: () => '', write: () => undefined });
+
+    const first = controller.setRoot('MessagePage');
+    await vi.waitFor(() => expect(nav.setRoot).toHaveBeenCalledTimes(1));
+    expect(await controller.setRoot('MessagePage')).toBe(false);
+    finish();
+    expect(await first).toBe(true);
+    expect(await controller.setRoot('MessagePage')).toBe(false);
+    expect(nav.setRoot).toHaveBeenCalledTimes(1);
+
+    expect(await controller.setRoot('ErrorPage')).toBe(true);
+    expect(await controller.setRoot('MessagePage')).toBe(true);
+    expect(nav.setRoot).toHaveBeenCalledTimes(3);
   });
 
   it('preloads "high" pages before "low" ones', async () => {

@@ -21,6 +21,14 @@ export const browserAddressBar: AddressBar = {
   },
 };
 
+/**
+ * A page class may refuse to be opened: its static `canEnter` is asked, at the moment the page
+ * would be handed to the root navigation, with the navigation service.
+ */
+export interface PageEntryGuard {
+  canEnter(navigation: Pick<YarvNavController, 'currentPageName'>): boolean;
+}
+
 /** Opens pages by their name in the page table. */
 @Injectable({ providedIn: 'root' })
 export class YarvNavController {
@@ -28,6 +36,8 @@ export class YarvNavController {
   private readonly rows = new Map<PageName, PageRow>();
   private readonly rowByComponent = new Map<unknown, PageRow>();
   private addressBar: AddressBar = browserAddressBar;
+  private shownName?: PageName;
+  private entering?: { name: PageName };
 
   constructor(@Inject(PAGE_TABLE) table: readonly PageRow[]) {
     for (const row of table) this.rows.set(row.name, row);
@@ -37,7 +47,7 @@ export class YarvNavController {
   attach(host: NavHost, addressBar: AddressBar = browserAddressBar): void {
     this.host = host;
     this.addressBar = addressBar;
-    host.addEventListener('ionNavDidChange', () => void this.syncAddress());
+    host.addEventListener('ionNavDidChange', () => void this.syncActive());
   }
 
   has(name: string): boolean {
@@ -59,15 +69,25 @@ export class YarvNavController {
     return { component, props: pageInputs(component, params) };
   }
 
+  /** Resolves false, opening nothing, when the page refuses to be entered. */
   async push(name: PageName, params?: NavParamsRecord | null): Promise<boolean> {
     const { component, props } = await this.pageParams(name, params);
-    return this.requireHost().push(component, props);
+    return this.enter(name, component, (host) => host.push(component, props));
   }
 
-  /** Makes a page the only one on the stack; always a fresh instance. */
+  /** Makes a page the only one on the stack; always a fresh instance. Resolves false when the page refuses to be entered. */
   async setRoot(name: PageName, params?: NavParamsRecord | null): Promise<boolean> {
     const { component, props } = await this.pageParams(name, params);
-    return this.requireHost().setRoot(component, props);
+    return this.enter(name, component, (host) => host.setRoot(component, props));
+  }
+
+  /**
+   * The page that is active, or that is being opened right now: a page asked for while another is
+   * still on its way in sees that one, so two requests in quick succession cannot both get past a
+   * page's entry check.
+   */
+  currentPageName(): PageName | undefined {
+    return this.entering?.name ?? this.shownName;
   }
 
   async pop(): Promise<boolean> {
@@ -116,9 +136,25 @@ export class YarvNavController {
     }
   }
 
-  private async syncAddress(): Promise<void> {
+  private async enter(name: PageName, component: Type<unknown>, navigate: (host: NavHost) => Promise<boolean>): Promise<boolean> {
+    const host = this.requireHost();
+    const guard = (component as Partial<PageEntryGuard>).canEnter;
+    if (guard && !guard(this)) return false;
+    const entering = { name };
+    this.entering = entering;
+    try {
+      const entered = await navigate(host);
+      if (entered && this.entering === entering) this.shownName = name;
+      return entered;
+    } finally {
+      if (this.entering === entering) this.entering = undefined;
+    }
+  }
+
+  private async syncActive(): Promise<void> {
     const view = await this.host?.getActive();
     const row = view ? this.rowByComponent.get(view.component) : undefined;
+    this.shownName = row?.name;
     if (row) this.addressBar.write(buildPageAddress(row.segment, view?.params ?? {}));
   }
 

@@ -22,6 +22,9 @@
  *   unread-count read answers (default 0).
  * - `yarvSim.appState.get() / save(state) / clear()`: the stored sign-in state through the app's own service,
  *   after start-up has completed (in the browser road too).
+ * - `yarvSim.request(path, { loader, retry })`: reads an app endpoint ("Geography/GetCountryList") the way a
+ *   page does: shows the loader first when asked, and leaves a failure uncaught for the global error handler.
+ *   `retry` (default true) follows the reads' retry schedule.
  */
 import {
   ApplicationInitStatus,
@@ -41,6 +44,10 @@ import { buildSettings } from '../../environments/build-settings';
 import { PAGE_LOCATION, PLATFORM_DETECTION } from '../device/device-variant';
 import { PlatformDetection } from '../device/device-provider';
 import { ApplicationState } from '../storage/application-state';
+import { YarvDialogProvider } from '../dialog/yarv-dialog-provider';
+import { mobileAppAddress } from '../environment/api-address';
+import { EnvironmentConfig } from '../environment/environment-config';
+import { YarvHttpProvider } from '../http/yarv-http-provider';
 import { YarvConfigProvider } from '../storage/yarv-config-provider';
 import { ListenerHandle, NativeApp } from './native-app';
 import { NativeBiometric } from './native-biometric';
@@ -76,6 +83,7 @@ export interface YarvSimulation {
     save(state: ApplicationState): Promise<void>;
     clear(): Promise<void>;
   };
+  request(path: string, options?: { loader?: boolean; retry?: boolean }): void;
 }
 
 const KEY = {
@@ -313,6 +321,9 @@ export function nativeBridgeProviders(): (Provider | EnvironmentProviders)[] {
       save: () => Promise.reject(new Error('the app has not started')),
       clear: () => Promise.reject(new Error('the app has not started')),
     },
+    request: () => {
+      throw new Error('the app has not started');
+    },
   };
   (window as unknown as { yarvSim: YarvSimulation }).yarvSim = sim;
 
@@ -329,6 +340,16 @@ export function nativeBridgeProviders(): (Provider | EnvironmentProviders)[] {
       get: async () => (await config()).getApplicationState(),
       save: async (state) => (await config()).saveApplicationState(state),
       clear: async () => (await config()).clearConfiguration(),
+    };
+    sim.request = (path, options = {}) => {
+      // Not awaited by anyone, like a page's load: a failure becomes an unhandled rejection.
+      void (async () => {
+        await injector.get(ApplicationInitStatus).donePromise;
+        const dialog = injector.get(YarvDialogProvider);
+        if (options.loader) await dialog.showLoader();
+        await injector.get(YarvHttpProvider).get(mobileAppAddress(injector.get(EnvironmentConfig), path), options.retry ?? true);
+        if (options.loader) await dialog.hideLoader();
+      })();
     };
   });
   if (!platform) return [hooks];

@@ -1,0 +1,131 @@
+import type { ModalOptions } from '@ionic/angular';
+import { Component, input } from '@angular/core';
+import { NavParamsRecord } from '../../app/navigation/page-name';
+import { pageInputs } from '../../app/navigation/page-inputs';
+import { YarvDialogProvider, YarvModal } from './yarv-dialog-provider';
+
+@Component({ selector: 'test-page', template: '' })
+class TestPage {
+  readonly loadingText = input<string>();
+  readonly title = input<string>();
+  readonly message = input<string>();
+  readonly buttons = input<unknown[]>();
+  readonly instance = input<unknown>();
+}
+
+class FakeModal implements YarvModal {
+  presented = false;
+  dismissed = false;
+  private closed!: () => void;
+  private readonly closedPromise = new Promise<void>((done) => (this.closed = done));
+  constructor(
+    readonly options: ModalOptions,
+    private readonly failDismiss = false,
+  ) {}
+  present = vi.fn(async () => {
+    this.presented = true;
+  });
+  dismiss = vi.fn(async () => {
+    if (this.failDismiss) throw new Error('already gone');
+    this.dismissed = true;
+    this.closed();
+    return true;
+  });
+  onDidDismiss = () => this.closedPromise;
+}
+
+function setUp() {
+  const created: FakeModal[] = [];
+  let failNext = false;
+  const config = { set: vi.fn() };
+  const transitions = { get: vi.fn((name: string) => Object.assign(() => ({}) as never, { transitionName: name })) };
+  const dialog = new YarvDialogProvider({
+    modals: {
+      create: async (options: ModalOptions) => {
+        const modal = new FakeModal(options, failNext);
+        failNext = false;
+        created.push(modal);
+        return modal;
+      },
+    },
+    popovers: { create: vi.fn(async () => ({})) },
+    navigation: {
+      pageParams: async (_name: string, params?: NavParamsRecord | null) => ({ component: TestPage, props: pageInputs(TestPage, params) }),
+    },
+    transitions,
+    frameworkConfig: () => config,
+  });
+  return { dialog, created, config, transitions, failDismissOfNext: () => (failNext = true) };
+}
+
+describe('YarvDialogProvider', () => {
+  it('sets the iOS look when it is created', () => {
+    expect(setUp().config.set).toHaveBeenCalledWith('mode', 'ios');
+  });
+
+  it('shows one loader for two shows in a row, and a second hide does nothing', async () => {
+    const { dialog, created } = setUp();
+    await Promise.all([dialog.showLoader(), dialog.showLoader('ignored')]);
+    expect(created).toHaveLength(1);
+    expect(created[0].options).toMatchObject({
+      componentProps: { loadingText: 'Loading...' },
+      backdropDismiss: false,
+      showBackdrop: true,
+      cssClass: 'yarv-modal yarv-loader',
+    });
+    expect(created[0].presented).toBe(true);
+    await dialog.hideLoader();
+    await dialog.hideLoader();
+    expect(created[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(dialog.loader).toBeUndefined();
+    await dialog.showLoader();
+    expect(created).toHaveLength(2);
+  });
+
+  it('opens alerts that ignore the backdrop and modals that close on it, with the fade transitions and classes', async () => {
+    const { dialog, transitions } = setUp();
+    const buttons = [{ text: 'OK', solid: true }];
+    const alert = (await dialog.createYarvAlert('Title', 'Text', buttons)) as FakeModal;
+    const plain = (await dialog.createYarvModal('PolicyCashMovementsModalPage', { instance: 1, notAnInput: 2 })) as FakeModal;
+    const styled = (await dialog.createYarvModal('PolicyCashMovementsModalPage', {}, 'wide')) as FakeModal;
+    expect(alert.options).toMatchObject({
+      componentProps: { title: 'Title', message: 'Text', buttons },
+      backdropDismiss: false,
+      cssClass: 'yarv-modal',
+    });
+    expect(plain.options).toMatchObject({
+      componentProps: { instance: 1 },
+      backdropDismiss: true,
+      showBackdrop: true,
+      cssClass: 'yarv-modal',
+    });
+    expect(plain.options.componentProps).not.toHaveProperty('notAnInput');
+    expect(styled.options.cssClass).toBe('yarv-modal wide');
+    expect(transitions.get.mock.calls.map(([name]) => name)).toEqual(expect.arrayContaining(['fade-enter', 'fade-leave']));
+    expect((alert.options.enterAnimation as unknown as { transitionName: string }).transitionName).toBe('fade-enter');
+    expect((alert.options.leaveAnimation as unknown as { transitionName: string }).transitionName).toBe('fade-leave');
+    expect(alert.presented).toBe(false);
+    expect(dialog.modals).toEqual([alert, plain, styled]);
+  });
+
+  it('forgets a modal once it is dismissed', async () => {
+    const { dialog } = setUp();
+    const modal = await dialog.createYarvModal('PolicyCashMovementsModalPage', {});
+    await modal.dismiss();
+    await vi.waitFor(() => expect(dialog.modals).toEqual([]));
+  });
+
+  it('closes the loader and every tracked modal, skipping one whose dismissal fails', async () => {
+    const { dialog, created, failDismissOfNext } = setUp();
+    await dialog.showLoader();
+    await dialog.createYarvAlert('A', 'a', []);
+    failDismissOfNext();
+    await dialog.createYarvModal('PolicyCashMovementsModalPage', {});
+    await dialog.createYarvModal('PolicyCashMovementsModalPage', {});
+    dialog.closeAll();
+    await vi.waitFor(() => expect(created.map((modal) => modal.dismiss.mock.calls.length)).toEqual([1, 1, 1, 1]));
+    expect(created.map((modal) => modal.dismissed)).toEqual([true, true, false, true]);
+    await vi.waitFor(() => expect(dialog.modals).toHaveLength(1));
+    expect(dialog.loader).toBeUndefined();
+  });
+});

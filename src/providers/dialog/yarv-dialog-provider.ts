@@ -1,0 +1,149 @@
+import { inject, Injectable } from '@angular/core';
+import { ModalController, PopoverController } from '@ionic/angular';
+import type { ModalOptions, PopoverOptions } from '@ionic/angular';
+import { NavParamsRecord, PageName } from '../../app/navigation/page-name';
+import { YarvNavController } from '../../app/navigation/yarv-nav-controller';
+import { ModalTransitions } from '../../app/transitions/modal-transitions';
+import { AlertButton } from '../../yarv-modules/common/components/yarv-alert/alert-options';
+import { DetailModalOpener } from '../../yarv-modules/common/components/detail-modal-host/detail-modal-opener';
+import { alertSettings, ENTER_TRANSITION, LEAVE_TRANSITION, loaderSettings, modalSettings, OverlaySettings } from './overlay-options';
+
+/** The part of a created modal that the service and its callers use. */
+export interface YarvModal {
+  present(): Promise<void>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
+}
+
+export interface DialogCollaborators {
+  modals: { create(options: ModalOptions): Promise<YarvModal> };
+  popovers: { create(options: PopoverOptions): Promise<unknown> };
+  navigation: Pick<YarvNavController, 'pageParams'>;
+  transitions: Pick<ModalTransitions, 'get'>;
+  /** The screen framework's global settings; absent before the framework has started. */
+  frameworkConfig?: () => { set(key: string, value: unknown): void } | undefined;
+}
+
+function ionicGlobalConfig(): { set(key: string, value: unknown): void } | undefined {
+  return (window as unknown as { Ionic?: { config?: { set?(key: string, value: unknown): void } } }).Ionic?.config as
+    { set(key: string, value: unknown): void } | undefined;
+}
+
+/**
+ * Opens everything that lies over a page: the one loader, alerts and modal pages. Keeps the alerts
+ * and modals it opened until they are dismissed, so a status page can close them all at once.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    new YarvDialogProvider({
+      modals: inject(ModalController),
+      popovers: inject(PopoverController),
+      navigation: inject(YarvNavController),
+      transitions: inject(ModalTransitions),
+    }),
+})
+export class YarvDialogProvider implements DetailModalOpener {
+  /** The loader currently held, once it has been created. */
+  loader?: YarvModal;
+  /** Open alerts and modals in creation order. */
+  readonly modals: YarvModal[] = [];
+
+  // Set from the first show until the hide, so a second show during the first one's creation adds nothing.
+  private loading?: Promise<YarvModal>;
+
+  constructor(private readonly deps: DialogCollaborators) {
+    // Every screen looks like iOS, on every platform.
+    (deps.frameworkConfig ?? ionicGlobalConfig)()?.set('mode', 'ios');
+  }
+
+  /** Creates the loader and holds it; does not present it. */
+  async createYarvLoader(text?: string | null): Promise<YarvModal> {
+    const loader = await this.create('YarvLoaderComponent', loaderSettings(text));
+    this.loader = loader;
+    return loader;
+  }
+
+  /** Shows the one loader; does nothing while one is held (its text stays). */
+  async showLoader(text?: string | null): Promise<void> {
+    if (this.loading) return;
+    const loading = this.createYarvLoader(text);
+    this.loading = loading;
+    try {
+      const loader = await loading;
+      await loader.present();
+    } catch (failure) {
+      if (this.loading === loading) this.forgetLoader();
+      throw failure;
+    }
+  }
+
+  /** Dismisses the loader when one is held, and forgets it once it has gone. */
+  async hideLoader(): Promise<void> {
+    const loading = this.loading;
+    if (!loading) return;
+    this.forgetLoader();
+    let loader: YarvModal;
+    try {
+      loader = await loading;
+    } catch {
+      return;
+    }
+    await loader.dismiss();
+  }
+
+  /** Creates an alert that cannot be closed by a backdrop tap; the caller presents it. */
+  async createYarvAlert(title: string, message: string, buttons: AlertButton[]): Promise<YarvModal> {
+    return this.track(await this.create('YarvAlertPage', alertSettings(title, message, buttons)));
+  }
+
+  /** Creates a modal page, closed also by a backdrop tap; the caller presents it. */
+  async createYarvModal(page: PageName, params: NavParamsRecord, cssClass?: string): Promise<YarvModal> {
+    return this.track(await this.create(page, modalSettings(params, cssClass)));
+  }
+
+  /** The framework's popover for a page; not tracked. */
+  async createYarvPopover(page: PageName, params: NavParamsRecord): Promise<unknown> {
+    const { component, props } = await this.deps.navigation.pageParams(page, params);
+    return this.deps.popovers.create({ component, componentProps: props });
+  }
+
+  /** Hides the loader without waiting and asks every tracked modal to close; a failing close is skipped. */
+  closeAll(): void {
+    void this.hideLoader().catch(() => undefined);
+    for (const modal of [...this.modals]) {
+      try {
+        void modal.dismiss().catch(() => undefined);
+      } catch {
+        // The others still close.
+      }
+    }
+  }
+
+  private forgetLoader(): void {
+    this.loading = undefined;
+    this.loader = undefined;
+  }
+
+  private async create(page: PageName, settings: OverlaySettings): Promise<YarvModal> {
+    const { component, props } = await this.deps.navigation.pageParams(page, settings.params);
+    return this.deps.modals.create({
+      component,
+      componentProps: props,
+      backdropDismiss: settings.backdropDismiss,
+      showBackdrop: true,
+      cssClass: settings.cssClass,
+      enterAnimation: this.deps.transitions.get(ENTER_TRANSITION),
+      leaveAnimation: this.deps.transitions.get(LEAVE_TRANSITION),
+    });
+  }
+
+  private track(modal: YarvModal): YarvModal {
+    this.modals.push(modal);
+    void modal.onDidDismiss().then(() => {
+      const index = this.modals.indexOf(modal);
+      if (index >= 0) this.modals.splice(index, 1);
+    });
+    return modal;
+  }
+}
