@@ -5,6 +5,7 @@ import { nativeCalls, openAppUrl, readStoredState, simulatePackagedApp } from '.
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 interface LoggedError {
+  ErrorCode: number;
   fields: Record<string, string>;
 }
 
@@ -25,12 +26,13 @@ test.describe('app URLs in the packaged app', () => {
     expect((await nativeCalls(page)).statusBarColors).toEqual([]);
   });
 
-  test('"/message?x=1" posts one deep-link error to the error log and opens no page', async ({ page, request }) => {
-    test.fixme(true, 'reports reach the error log through the global error handler, which is not installed in this build yet');
+  test('"/message?x=1" posts one deep-link error to the error log, opens no page of its own, then shows the report', async ({
+    page,
+    request,
+  }) => {
     await simulatePackagedApp(page, { platform: 'ios' });
     await page.goto('/');
     await readStoredState(page);
-    const address = page.url();
     expect(await navLength(page)).toBe(0);
 
     await openAppUrl(page, 'tolvanyarv://app/message?x=1');
@@ -41,10 +43,12 @@ test.describe('app URLs in the packaged app', () => {
       errorType: 'Deeplink error',
       device: 'iOS application',
     });
-    // The in-app browser is closed first on iOS; no page opens for the URL.
+    // The in-app browser is closed first on iOS; the URL itself routes nowhere, the report's answer is shown.
     expect((await nativeCalls(page)).browserCloses).toBe(1);
-    expect(page.url()).toBe(address);
-    expect(await navLength(page)).toBe(0);
+    await expect(page.locator('page-message .message-description')).toHaveText(
+      `We have logged the problem under number ${report.ErrorCode} and will look into it.`,
+    );
+    expect(await navLength(page)).toBe(1);
     await page.waitForTimeout(500);
     expect(await errorLog(request)).toHaveLength(1);
   });
