@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { simulatePackagedApp } from '../support/simulation';
 import { forceNext, resetStandIn, type ForcedReply } from '../support/stand-in';
 
@@ -216,6 +216,13 @@ const ROWS: Row[] = [
   },
 ];
 
+/** Goes offline and waits until the page has heard of it, as a person tapping a moment later would. */
+async function goOffline(page: Page, context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 test.describe('failed requests against the stand-in', () => {
@@ -237,7 +244,7 @@ test.describe('failed requests against the stand-in', () => {
 
   test('offline: the no-connection page, nothing posted', async ({ page, context, request }) => {
     await start(page);
-    await context.setOffline(true);
+    await goOffline(page, context);
     await pageRead(page);
     await expectMessage(page, PAGES.noConnection, ['Continue']);
     await expect(messagePage(page).locator('yarv-button')).not.toHaveClass(/disabled/);
@@ -249,7 +256,7 @@ test.describe('failed requests against the stand-in', () => {
   test('offline in the packaged app: "Continue" stays dimmed until the network returns', async ({ page, context, request }) => {
     await simulatePackagedApp(page, { platform: 'android' });
     await start(page);
-    await context.setOffline(true);
+    await goOffline(page, context);
     await pageRead(page);
     await expectMessage(page, PAGES.noConnection, ['Open Settings', 'Continue']);
     const [, continueButton] = await messagePage(page).locator('yarv-button').all();
