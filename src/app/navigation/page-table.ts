@@ -48,6 +48,27 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     defaultHistory: [],
     load: () => import('../../pages/misc/error/error').then((m) => m.ErrorPage),
   },
+  {
+    name: 'CheckPinPage',
+    segment: 'check-pin',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/login/check-pin/check-pin').then((m) => m.CheckPinPage),
+  },
+  {
+    name: 'PinLoginPage',
+    segment: 'pin-login',
+    priority: 'high',
+    defaultHistory: [],
+    load: () => import('../../pages/login/pin-login/pin-login').then((m) => m.PinLoginPage),
+  },
+  {
+    name: 'SetPinCodePage',
+    segment: 'set-pin-code',
+    priority: 'low',
+    defaultHistory: ['AppTopLevelPage'],
+    load: () => import('../../pages/settings/set-pin-code/set-pin-code').then((m) => m.SetPinCodePage),
+  },
 ];
 
 export const PAGE_TABLE = new InjectionToken<readonly PageRow[]>('PAGE_TABLE', {

@@ -41,10 +41,13 @@ export const SLIDE_MOVE_MS = 300;
 })
 export class ChangePinCodeComponent extends LoginOutcomeHandler implements AfterViewInit {
   readonly requestPinValidation = input(false);
+  /* eslint-disable @angular-eslint/no-input-rename -- hosts set these as kebab-case attributes */
   readonly newPinText = input<string | null | undefined>('', { alias: 'new-pin-text' });
   readonly newPinConfirmationText = input<string | null | undefined>('', { alias: 'new-pin-confirmation-text' });
+  /* eslint-enable @angular-eslint/no-input-rename */
 
   /** The new PIN has been sent and the request has completed. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name
   readonly onPinChanged = output<void>();
 
   /** The current PIN once the server accepted it; null without the current-PIN slide. */

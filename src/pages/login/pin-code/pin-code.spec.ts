@@ -71,7 +71,9 @@ describe('PinCodeComponent', () => {
       await fixture.whenStable();
     };
     const key = (text: string) =>
-      [...el.querySelectorAll<HTMLButtonElement>('.pin-controls button')].find((button) => (button.getAttribute('aria-label') ?? button.textContent?.trim()) === text)!;
+      [...el.querySelectorAll<HTMLButtonElement>('.pin-controls button')].find(
+        (button) => (button.getAttribute('aria-label') ?? button.textContent?.trim()) === text,
+      )!;
     const tap = async (...texts: string[]) => {
       for (const text of texts) {
         key(text).click();

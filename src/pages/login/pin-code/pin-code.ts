@@ -30,6 +30,7 @@ export class PinCodeComponent {
   readonly _pinNumbers = [1, 2, 3, 4, 5, 6, 7, 8, 9];
   readonly dotPositions = [1, 2, 3, 4];
 
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- set as the pin-disabled attribute
   readonly pinDisabled = input(false, { alias: 'pin-disabled' });
   readonly showForgotButton = input(true);
   readonly validatePin = input(false);
@@ -44,11 +45,13 @@ export class PinCodeComponent {
   /** On while a full PIN cleared by an error shakes and shrinks in red. */
   readonly errorShake = signal(false);
 
+  /* eslint-disable @angular-eslint/no-output-on-prefix -- the hosts bind these names */
   readonly onPinCodeSubmitted = output<string>();
   readonly onPinCodeAuthenticated = output<string>();
   readonly onPinCodeAccountLocked = output<PinValidationResult>();
   readonly onForgotPin = output<void>();
   readonly onBiometrics = output<void>();
+  /* eslint-enable @angular-eslint/no-output-on-prefix */
 
   /** Removal functions of the two document listeners; empty while none are registered. */
   keypressEventHandlers: (() => void)[] = [];
