@@ -49,6 +49,27 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     load: () => import('../../pages/misc/error/error').then((m) => m.ErrorPage),
   },
   {
+    name: 'CheckPinPage',
+    segment: 'check-pin',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/login/check-pin/check-pin').then((m) => m.CheckPinPage),
+  },
+  {
+    name: 'PinLoginPage',
+    segment: 'pin-login',
+    priority: 'high',
+    defaultHistory: [],
+    load: () => import('../../pages/login/pin-login/pin-login').then((m) => m.PinLoginPage),
+  },
+  {
+    name: 'SetPinCodePage',
+    segment: 'set-pin-code',
+    priority: 'low',
+    defaultHistory: ['AppTopLevelPage'],
+    load: () => import('../../pages/settings/set-pin-code/set-pin-code').then((m) => m.SetPinCodePage),
+  },
+  {
     name: 'AzureB2cLoginEntryPage',
     segment: 'azureb2c-login-entry/:param',
     priority: 'low',
