@@ -21,7 +21,7 @@ class HostComponent {
 async function setUp(reply: Partial<InviteCodeValidationResult>) {
   const calls: string[] = [];
   const auth = {
-    validateInviteCode: vi.fn(async (code: string) => {
+    validateInviteCode: vi.fn(async (_code: string) => {
       calls.push('validate');
       return reply as InviteCodeValidationResult;
     }),

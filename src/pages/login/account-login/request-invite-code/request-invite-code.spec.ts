@@ -31,7 +31,7 @@ const GOOD = { name: ' Ann ', surname: 'Lee', city: 'Dubai', email: 'ann@example
 async function setUp(reply: FieldError[] = []) {
   const calls: string[] = [];
   const auth = {
-    requestInviteCode: vi.fn(async (request: InviteCodeRequest) => {
+    requestInviteCode: vi.fn(async (_request: InviteCodeRequest) => {
       calls.push('request');
       return reply;
     }),

@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { YarvNavController } from '../../../../app/navigation/yarv-nav-controller';
+import type { IdentityProviderValue } from '../../../../providers/auth/account-records';
+import { AuthProvider } from '../../../../providers/auth/auth-provider';
+import { DeviceProvider } from '../../../../providers/device/device-provider';
+import { YarvDialogProvider } from '../../../../providers/dialog/yarv-dialog-provider';
+import { YarvHttpProvider } from '../../../../providers/http/yarv-http-provider';
+import { ButtonStyle } from '../../../../yarv-modules/common/components/yarv-button/button-style';
+import { YarvButtonComponent } from '../../../../yarv-modules/common/components/yarv-button/yarv-button';
+import { CreateAccountOutcomeHandler } from '../../outcome-handling/create-account-outcome-handler';
+import { checkSiteAvailability } from './site-availability';
+
+/** The sign-up section: the client picks a provider and the identity service's sign-up page opens. */
+@Component({
+  selector: 'azureb2c-create-account-selection',
+  templateUrl: './azureb2c-create-account-selection.html',
+  styleUrl: './azureb2c-create-account-selection.scss',
+  imports: [YarvButtonComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AzureB2cCreateAccountSelectionComponent extends CreateAccountOutcomeHandler {
+  private readonly http = inject(YarvHttpProvider);
+  private readonly yarvDialog = inject(YarvDialogProvider);
+
+  /** The code the server accepted, exactly as typed. */
+  readonly inviteCode = input<string | null | undefined>();
+
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name the page binds
+  readonly onCancel = output<void>();
+
+  readonly ButtonStyle = ButtonStyle;
+
+  constructor() {
+    super(inject(AuthProvider), inject(YarvNavController), inject(DeviceProvider));
+  }
+
+  /** Nothing stored is cleared here; an unreachable identity service leaves the list as it is, silently. */
+  async onProviderSelected(provider: IdentityProviderValue): Promise<void> {
+    await this.yarvDialog.showLoader();
+    try {
+      const begin = await this.auth.createAccountBegin(this.inviteCode() ?? '', provider);
+      if (await this.checkSiteAvailability(begin?.ProviderCheckUrl)) {
+        void this.device.openUrl(begin?.SignUpRedirectUrl ?? '');
+      }
+    } finally {
+      await this.yarvDialog.hideLoader();
+    }
+  }
+
+  checkSiteAvailability(address: string | null | undefined): Promise<boolean> {
+    return checkSiteAvailability(this.device, this.http, address);
+  }
+
+  cancelSelection(): void {
+    this.onCancel.emit();
+  }
+}
