@@ -31,7 +31,9 @@ test.describe('account creation with an invite code', () => {
     await expect(verify).toHaveClass(/disabled/);
 
     await enterInviteCode(page, 'NOPE-1234');
-    await expect(inviteSection(page).locator('.invite-code-error')).toHaveText('This invite code is not valid. Please check it and try again.');
+    await expect(inviteSection(page).locator('.invite-code-error')).toHaveText(
+      'This invite code is not valid. Please check it and try again.',
+    );
     await expect(inviteSection(page).locator('yarv-input')).toHaveClass(/has-error/);
 
     await enterInviteCode(page, 'USED-0001');
@@ -111,7 +113,9 @@ test.describe('invite code request form', () => {
     await country.click();
     const modal = page.locator('ion-modal yarv-select-modal-page');
     await expect(modal).toBeVisible();
-    await modal.locator('yarv-button').click();
+    await modal.locator('button.dismiss-button').click();
+    // The window keeps the focus until it has gone.
+    await expect(modal).toHaveCount(0);
     await expect(errorUnder(country)).toHaveText('This field is required!');
 
     for (const [name, text] of [
@@ -127,6 +131,7 @@ test.describe('invite code request form', () => {
     await country.click();
     await modal.locator('yarv-searchbar input').fill('king');
     await modal.locator('.option', { hasText: 'United Kingdom' }).click();
+    await expect(modal).toHaveCount(0);
     await expect(country).toContainText('United Kingdom');
     await expect(form.locator('.field-error')).toHaveCount(0);
 
