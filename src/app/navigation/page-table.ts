@@ -70,6 +70,20 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     defaultHistory: [],
     load: () => import('../../pages/login/fetch-data/fetch-data').then((m) => m.FetchDataPage),
   },
+  {
+    name: 'LandingPage',
+    segment: 'landing',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/login/landing/landing').then((m) => m.LandingPage),
+  },
+  {
+    name: 'AccountLoginPage',
+    segment: 'account-login',
+    priority: 'high',
+    defaultHistory: [],
+    load: () => import('../../pages/login/account-login/account-login').then((m) => m.AccountLoginPage),
+  },
 ];
 
 export const PAGE_TABLE = new InjectionToken<readonly PageRow[]>('PAGE_TABLE', {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { YarvNavController } from '../../../../app/navigation/yarv-nav-controller';
 import { AuthProvider } from '../../../../providers/auth/auth-provider';
+import { IdentityProvider } from '../../../../providers/auth/identity-provider';
 import { DeviceProvider } from '../../../../providers/device/device-provider';
 import { YarvDialogProvider } from '../../../../providers/dialog/yarv-dialog-provider';
 import { YarvHttpProvider } from '../../../../providers/http/yarv-http-provider';
@@ -47,8 +48,13 @@ function setUp(packagedApp: boolean, check: 'answers' | 'fails' = 'answers') {
 
 describe('AzureB2cCreateAccountSelectionComponent', () => {
   it('in the packaged app begins with the code as accepted, reads the check address once and opens the sign-up page', async () => {
-    const { component, auth, calls } = setUp(true);
-    await component.onProviderSelected('Gmail');
+    const { fixture, auth, calls } = setUp(true);
+    await fixture.whenStable();
+    const google = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.provider-button')].find(
+      (button) => button.textContent?.trim() === 'Sign up with Google',
+    );
+    google!.click();
+    await vi.waitFor(() => expect(calls).toContain('hide'));
     expect(auth.createAccountBegin).toHaveBeenCalledWith(' WELCOME24 ', 'Gmail');
     expect(calls).toEqual([
       'show',
@@ -61,13 +67,13 @@ describe('AzureB2cCreateAccountSelectionComponent', () => {
 
   it('opens nothing and reports nothing when the check address answers with an error', async () => {
     const { component, calls } = setUp(true, 'fails');
-    await expect(component.onProviderSelected('Yarv Account')).resolves.toBeUndefined();
+    await expect(component.onProviderSelected(IdentityProvider.YarvAccount)).resolves.toBeUndefined();
     expect(calls).toEqual(['show', 'begin', `check ${BEGIN.ProviderCheckUrl} retry=false json=false`, 'hide']);
   });
 
   it('in a browser opens the sign-up page without a check request', async () => {
     const { component, calls } = setUp(false);
-    await component.onProviderSelected('Apple Id');
+    await component.onProviderSelected(IdentityProvider.AppleId);
     expect(calls).toEqual(['show', 'begin', `open ${BEGIN.SignUpRedirectUrl}`, 'hide']);
   });
 });

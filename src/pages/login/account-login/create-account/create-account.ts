@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, output, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AuthProvider } from '../../../../providers/auth/auth-provider';
 import { YarvDialogProvider } from '../../../../providers/dialog/yarv-dialog-provider';
@@ -18,6 +18,7 @@ import { isInviteCodeLongEnough, MAX_INVITE_CODE_LENGTH } from './invite-code-ru
 export class CreateAccountComponent {
   private readonly auth = inject(AuthProvider);
   private readonly yarvDialog = inject(YarvDialogProvider);
+  private readonly errorHandler = inject(ErrorHandler);
 
   /* eslint-disable @angular-eslint/no-output-on-prefix -- the names the page binds */
   readonly onInviteCodeValidated = output<string>();
@@ -46,6 +47,11 @@ export class CreateAccountComponent {
     } finally {
       await this.yarvDialog.hideLoader();
     }
+  }
+
+  /** A failed check is left to the global error handler. */
+  verifyTapped(): void {
+    this.validateInviteCode().catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
   triggerRequestInviteCodeEvent(): void {

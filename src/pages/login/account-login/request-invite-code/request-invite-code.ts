@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, input, output, signal } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import type { Country } from '../../../../providers/api/records/geography-records';
 import type { FieldError } from '../../../../providers/api/records/account-records';
@@ -30,6 +30,7 @@ export class RequestInviteCodeComponent {
   private readonly formBuilder = inject(NonNullableFormBuilder);
   private readonly auth = inject(AuthProvider);
   private readonly yarvDialog = inject(YarvDialogProvider);
+  private readonly errorHandler = inject(ErrorHandler);
 
   readonly countries = input<readonly Country[] | null | undefined>([]);
 
@@ -90,6 +91,11 @@ export class RequestInviteCodeComponent {
     await this.yarvDialog.hideLoader();
     if (!errors || errors.length === 0) this.onCodeRequestSent.emit();
     else this.applyValidationErrors(errors);
+  }
+
+  /** A failed request is left to the global error handler, whose status page closes the loader. */
+  requestTapped(): void {
+    this.submitRequest().catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
   applyValidationErrors(errors: readonly FieldError[]): void {
