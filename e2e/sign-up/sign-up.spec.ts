@@ -35,6 +35,8 @@ test.describe('account creation with an invite code', () => {
       'This invite code is not valid. Please check it and try again.',
     );
     await expect(inviteSection(page).locator('yarv-input')).toHaveClass(/has-error/);
+    // The loader holds the focus until it has gone.
+    await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
 
     await enterInviteCode(page, 'USED-0001');
     await expect(inviteSection(page).locator('.invite-code-error')).toHaveText('This invite code has already been used.');
