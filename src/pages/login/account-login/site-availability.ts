@@ -1,5 +1,4 @@
 import { DeviceProvider } from '../../../providers/device/device-provider';
-import { YarvHttpProvider } from '../../../providers/http/yarv-http-provider';
 
 /**
  * Whether the identity service can be reached before it is opened. The packaged app reads the address
@@ -7,7 +6,7 @@ import { YarvHttpProvider } from '../../../providers/http/yarv-http-provider';
  * A browser is sent on at once.
  */
 export async function checkSiteAvailability(
-  http: Pick<YarvHttpProvider, 'get'>,
+  http: { get(url: string, retry?: boolean, parseJSON?: boolean): Promise<unknown> },
   device: Pick<DeviceProvider, 'isApplication'>,
   address: string | null | undefined,
 ): Promise<boolean> {

@@ -18,6 +18,7 @@ import { checkSiteAvailability } from '../site-availability';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AzureB2cLoginSelectionComponent {
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name the sign-in page binds
   readonly onCancel = output<void>();
   readonly ButtonStyle = ButtonStyle;
 

@@ -14,6 +14,7 @@ import { IDENTITY_PROVIDER_OPTIONS } from './identity-provider-options';
 export class AzureB2cProviderListComponent {
   /** The words before each provider's name, such as "Sign In with". */
   readonly providerActionPrefix = input<string | null | undefined>('');
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name the sign-in page binds
   readonly onProviderSelected = output<IdentityProvider>();
 
   readonly providers = IDENTITY_PROVIDER_OPTIONS;

@@ -14,7 +14,9 @@ import { SLIDE_AUTOPLAY_MS, SLIDER_REFRESH_DELAY_MS, WELCOME_SLIDES } from './we
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LandingControlsComponent implements AfterViewInit {
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name the sign-in page binds
   readonly onSignInTapped = output<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name the sign-in page binds
   readonly onCreateAccountTapped = output<void>();
 
   readonly welcomeSlides = WELCOME_SLIDES;
