@@ -77,6 +77,8 @@ test.describe('addresses', () => {
     await page.goto('/#/no-such-page/42');
     await expect(page.locator('ion-app')).toBeAttached();
     await expect(page.locator('ion-nav')).toBeAttached();
+    // The shell goes on to its first page, which sends a browser on to account sign-in.
+    await expect(page.locator('page-account-login')).toBeAttached();
     expect(errors).toEqual([]);
     // The app still answers an address that names a page.
     await page.goto('/#/app-update');

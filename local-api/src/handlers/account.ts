@@ -186,7 +186,7 @@ export function registerAccount(context: StandInContext): void {
       }
       return { json: accountResult(outcome, outcome === 'Error' ? TEXTS.signUpError : '', email) };
     })
-    .post('/mobileapp/Account/RequestInviteCode', (req) => ({ json: inviteRequestErrors(req, context) }))
+    .post('/mobileapp/Account/RequestInviteCode', (req) => ({ json: inviteRequestErrors(req, context, clients) }))
     .post('/mobileapp/Account/ValidatePin', (req) => {
       const session = context.sessions.require(req);
       const state = clients.state(session.clientID);
@@ -237,7 +237,7 @@ function isoTime(epochMs: number): string {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+?[0-9][0-9 ()-]{5,19}$/;
 
-function inviteRequestErrors(req: ApiRequest, context: StandInContext) {
+function inviteRequestErrors(req: ApiRequest, context: StandInContext, clients: ClientDirectory) {
   const countries = context.fixture<{ countries: { CountryID: string }[] }>('countries').countries;
   const errors: { FieldName: string; ErrorMessage: string }[] = [];
   const required: [string, string, string][] = [
@@ -255,6 +255,8 @@ function inviteRequestErrors(req: ApiRequest, context: StandInContext) {
       errors.push({ FieldName: name, ErrorMessage: 'Please choose a country from the list.' });
     } else if (name === 'email' && !EMAIL.test(value)) {
       errors.push({ FieldName: name, ErrorMessage: 'Please enter a valid e-mail address.' });
+    } else if (name === 'email' && clients.all().some((persona) => persona.accountEmail.toLowerCase() === value.toLowerCase())) {
+      errors.push({ FieldName: name, ErrorMessage: 'This e-mail address is already registered.' });
     } else if (name === 'number' && !PHONE.test(value)) {
       errors.push({ FieldName: name, ErrorMessage: 'Please enter a valid phone number.' });
     }

@@ -16,8 +16,11 @@ import { Country } from '../../../providers/api/records/geography-records';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
 import { MessageIcon, MessagePageOptions } from '../../misc/message/message-page-options';
 import { AccountLoginPageState } from './account-login-page-state';
+import { AzureB2cCreateAccountSelectionComponent } from './azureb2c-create-account-selection/azureb2c-create-account-selection';
 import { AzureB2cLoginSelectionComponent } from './azureb2c-login-selection/azureb2c-login-selection';
+import { CreateAccountComponent } from './create-account/create-account';
 import { LandingControlsComponent } from './landing-controls/landing-controls';
+import { RequestInviteCodeComponent } from './request-invite-code/request-invite-code';
 import { animateSectionEnter, animateSectionLeave } from './section-animations';
 import { FADE_IN_DURATION, sectionTiming, VELOCITY } from './section-timing';
 
@@ -30,7 +33,14 @@ import { FADE_IN_DURATION, sectionTiming, VELOCITY } from './section-timing';
   selector: 'page-account-login',
   templateUrl: './account-login.html',
   styleUrl: './account-login.scss',
-  imports: [IonContent, LandingControlsComponent, AzureB2cLoginSelectionComponent],
+  imports: [
+    IonContent,
+    LandingControlsComponent,
+    AzureB2cLoginSelectionComponent,
+    CreateAccountComponent,
+    RequestInviteCodeComponent,
+    AzureB2cCreateAccountSelectionComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountLoginPage implements AfterViewInit {
