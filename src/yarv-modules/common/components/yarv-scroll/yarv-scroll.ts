@@ -49,6 +49,7 @@ export class YarvScrollComponent {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name screens bind
   readonly onInfinite = output<YarvScrollComponent>();
 
+  /** Whether content lies below; the marker also needs the input that switches it on, which may change at any time. */
   readonly markerShown = signal(false);
 
   private readonly section = viewChild.required<ElementRef<HTMLElement>>('scrollSection');
