@@ -48,6 +48,13 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     defaultHistory: [],
     load: () => import('../../pages/misc/error/error').then((m) => m.ErrorPage),
   },
+  {
+    name: 'AppTopLevelPage',
+    segment: 'root/:clientID',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/root/app-top-level/app-top-level').then((m) => m.AppTopLevelPage),
+  },
 ];
 
 export const PAGE_TABLE = new InjectionToken<readonly PageRow[]>('PAGE_TABLE', {
