@@ -1,7 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, OnInit, signal, viewChild, viewChildren } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { ApplicationData } from '../../../providers/api/records/application-data';
 import { Advisor } from '../../../providers/api/records/advisor-records';
 import { Country } from '../../../providers/api/records/geography-records';
 import { NewsItem } from '../../../providers/api/records/news-records';
@@ -10,11 +20,11 @@ import { Currency, MobileUserSettings } from '../../../providers/api/records/set
 import { AssetAllocationItem, CurrencyAllocationItem, PortfolioSummary } from '../../../providers/api/records/valuation-records';
 import { SettingsProvider } from '../../../providers/api/settings-provider';
 import { requireUserIdentity } from '../../../providers/api/user-identity-source';
-import { ValuationsProvider } from '../../../providers/api/valuations-provider';
 import { AuthProvider } from '../../../providers/auth/auth-provider';
 import { DeviceProvider } from '../../../providers/device/device-provider';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { ApplicationDataBuilder } from '../../../providers/application/application-data-builder';
+import { ApplicationData } from '../../../providers/application-data/application-data';
+import { ApplicationDataBuilder } from '../../../providers/application-data/application-data-builder';
 import { DetailModalHostPage } from '../../../yarv-modules/common/components/detail-modal-host/detail-modal-host-page';
 import { DISPLAY_WINDOW } from '../../../yarv-modules/common/components/show-when-on/display-window';
 import { SwipePageView } from '../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
@@ -61,7 +71,6 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
 
   private readonly device = inject(DeviceProvider);
   private readonly settings = inject(SettingsProvider);
-  private readonly valuations = inject(ValuationsProvider);
   private readonly auth = inject(AuthProvider);
   private readonly loader = inject(YarvDialogProvider);
   private readonly navCtrl = inject(YarvNavController);
@@ -141,12 +150,12 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
     const given = this.applicationData();
     if (given) return given;
     const { clientID, isDemoAccount } = await requireUserIdentity(this.auth);
-    return this.bundleBuilder.build(clientID, isDemoAccount);
+    return this.bundleBuilder.getApplicationDataForClient(clientID, isDemoAccount);
   }
 
   /** The client's summary, or null when it lists no policy. */
-  async getPortfolioSummary(clientID: string, isDemoAccount: boolean): Promise<PortfolioSummary | null> {
-    return presentSummary(await this.valuations.getPortfolioSummary(clientID, isDemoAccount));
+  getPortfolioSummary(clientID: string, isDemoAccount: boolean): Promise<PortfolioSummary | null> {
+    return this.bundleBuilder.getPortfolioSummary(clientID, isDemoAccount);
   }
 
   /** After an accepted currency change: the portfolio again, and the settings when there is one. */

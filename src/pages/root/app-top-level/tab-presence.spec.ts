@@ -37,5 +37,4 @@ describe('tabPresence', () => {
   it.each(cases)('%s', (_name, facts, expected) => {
     expect(tabPresence(facts)).toEqual(expected);
   });
-
 });

@@ -54,7 +54,11 @@ describe('PortfolioBreakdownChartComponent', () => {
     const { fixture, host, chart } = await setUp();
     host.policies.set(Array.from({ length: 11 }, (_, i) => policy(`P${i}`)));
     await fixture.whenStable();
-    expect(chart().chartData().map((point) => point.color)).toEqual(COLOR_PALETTE_20.slice(0, 11));
+    expect(
+      chart()
+        .chartData()
+        .map((point) => point.color),
+    ).toEqual(COLOR_PALETTE_20.slice(0, 11));
     host.policies.set(null);
     await fixture.whenStable();
     expect(chart().policies()).toHaveLength(11);

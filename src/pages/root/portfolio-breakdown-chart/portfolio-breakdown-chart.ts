@@ -33,6 +33,7 @@ export class PortfolioBreakdownChartComponent {
 
   readonly portfolioValueISO = input<string | null | undefined>('');
   /** A missing list is ignored: the last list given stays on screen. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- reading `policies` gives the list last set
   readonly policiesInput = input<readonly PolicySummary[] | null | undefined>(undefined, { alias: 'policies' });
   // eslint-disable-next-line @angular-eslint/no-output-rename, @angular-eslint/no-output-on-prefix -- the event name the home tab binds
   readonly legendTapped = output<PolicySummary>({ alias: 'onLegendTapped' });
