@@ -54,6 +54,26 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     priority: 'low',
     defaultHistory: [],
     load: () => import('../../pages/root/app-top-level/app-top-level').then((m) => m.AppTopLevelPage),
+    name: 'AzureB2cLoginEntryPage',
+    segment: 'azureb2c-login-entry/:param',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/login/azureb2c-login-entry/azureb2c-login-entry').then((m) => m.AzureB2cLoginEntryPage),
+  },
+  {
+    name: 'AzureB2cCreateAccountEntryPage',
+    segment: 'azureb2c-create-account-entry/:param',
+    priority: 'low',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/login/azureb2c-create-account-entry/azureb2c-create-account-entry').then((m) => m.AzureB2cCreateAccountEntryPage),
+  },
+  {
+    name: 'FetchDataPage',
+    segment: 'fetch-data',
+    priority: 'high',
+    defaultHistory: [],
+    load: () => import('../../pages/login/fetch-data/fetch-data').then((m) => m.FetchDataPage),
   },
 ];
 

@@ -1,0 +1,85 @@
+import { ErrorHandler, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
+import { AuthProvider } from '../../../providers/auth/auth-provider';
+import { DeviceProvider } from '../../../providers/device/device-provider';
+import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
+import { IntercomProvider } from '../../../providers/intercom/intercom-provider';
+import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
+import { AzureB2cCreateAccountEntryPage } from '../azureb2c-create-account-entry/azureb2c-create-account-entry';
+import { AzureB2cLoginEntryPage } from './azureb2c-login-entry';
+
+const END = 'http://127.0.0.1:8100/api/mobileapp/Account/AzureB2CLoginEnd/t1';
+
+function build(page: Type<AzureB2cLoginEntryPage | AzureB2cCreateAccountEntryPage>, reply: () => Promise<unknown>) {
+  const order: string[] = [];
+  const auth = {
+    logInEnd: vi.fn(async (address: string) => (order.push(`logInEnd ${address}`), reply())),
+    createAccountEnd: vi.fn(async (address: string) => (order.push(`createAccountEnd ${address}`), reply())),
+  };
+  const dialog = {
+    showLoader: vi.fn(async () => void order.push('showLoader')),
+    hideLoader: vi.fn(async () => void order.push('hideLoader')),
+  };
+  const navigation = { setRoot: vi.fn(async (name: string) => (order.push(`setRoot ${name}`), true)) };
+  const yarvConfig = { clearConfiguration: vi.fn(async () => void order.push('clearConfiguration')) };
+  const errors: unknown[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
+      { provide: AuthProvider, useValue: auth },
+      { provide: YarvDialogProvider, useValue: dialog },
+      { provide: YarvNavController, useValue: navigation },
+      { provide: YarvConfigProvider, useValue: yarvConfig },
+      { provide: DeviceProvider, useValue: { sendEmail: vi.fn() } },
+      { provide: IntercomProvider, useValue: { showConversations: vi.fn() } },
+      { provide: ErrorHandler, useValue: { handleError: (e: unknown) => errors.push(e) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(page);
+  fixture.componentRef.setInput('param', END);
+  fixture.detectChanges();
+  return { fixture, order, navigation, errors };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AzureB2cLoginEntryPage', () => {
+  it.each([
+    ['a success with a PIN', { LoginOutcome: 'Success', HasPinNumber: true }, ['setRoot FetchDataPage']],
+    ['a cancelled sign-in', { LoginOutcome: 'UserCancelled' }, ['clearConfiguration', 'setRoot LandingPage']],
+    ['a locked account', { LoginOutcome: 'AccountLocked', ErrorMessage: 'Locked' }, ['setRoot MessagePage']],
+    // The page is empty: outcomes that name no page lead back to the landing page.
+    ['credentials that do not match', { LoginOutcome: 'CredentialsMismatch' }, ['setRoot LandingPage']],
+    ['an unknown outcome', { LoginOutcome: 'Whatever' }, ['setRoot LandingPage']],
+  ])('reads the end address under the loader, then for %s goes on', async (_label, result, after) => {
+    const { order, errors } = build(AzureB2cLoginEntryPage, async () => result);
+    await settled();
+    expect(order).toEqual(['showLoader', `logInEnd ${END}`, 'hideLoader', ...after]);
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves a refused address to the error handling with the loader still up', async () => {
+    const refused = new Error('Failed to match deeplink');
+    const { order, errors } = build(AzureB2cLoginEntryPage, () => Promise.reject(refused));
+    await settled();
+    expect(order).toEqual(['showLoader', `logInEnd ${END}`]);
+    expect(errors).toEqual([refused]);
+  });
+});
+
+describe('AzureB2cCreateAccountEntryPage', () => {
+  it.each([
+    ['a created account', async () => ({ CreateAccountOutcome: 'Success' }), ['hideLoader', 'setRoot MessagePage']],
+    ['a failed creation', async () => ({ CreateAccountOutcome: 'Error', ErrorMessage: 'x' }), ['hideLoader', 'setRoot MessagePage']],
+    ['a cancelled creation', async () => ({ CreateAccountOutcome: 'UserCancelled' }), ['hideLoader', 'setRoot LandingPage']],
+    ['an unknown outcome', async () => ({ CreateAccountOutcome: 'Later' }), ['hideLoader', 'setRoot LandingPage']],
+    ['a failed read', () => Promise.reject(new Error('500')), ['hideLoader', 'setRoot LandingPage']],
+  ])('after %s goes on, catching every failure and clearing nothing', async (_label, reply, after) => {
+    const { order, errors } = build(AzureB2cCreateAccountEntryPage, reply);
+    await settled();
+    expect(order).toEqual(['showLoader', `createAccountEnd ${END}`, ...after]);
+    expect(errors).toEqual([]);
+  });
+});

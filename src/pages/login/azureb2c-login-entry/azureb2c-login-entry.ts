@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, input, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
+import { AuthProvider } from '../../../providers/auth/auth-provider';
+import { DeviceProvider } from '../../../providers/device/device-provider';
+import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
+import { IntercomProvider } from '../../../providers/intercom/intercom-provider';
+import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
+import { loginOutcomeAction } from '../outcome-handling/login-outcome-action';
+import { LoginOutcomeHandler } from '../outcome-handling/login-outcome-handler';
+
+/**
+ * Where the identity service hands a sign-in back: reads the end address it was given and goes
+ * where the outcome leads. Shows only the loader meanwhile.
+ */
+@Component({
+  selector: 'page-azureb2c-login-entry',
+  templateUrl: './azureb2c-login-entry.html',
+  styleUrl: './azureb2c-login-entry.scss',
+  imports: [IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AzureB2cLoginEntryPage extends LoginOutcomeHandler implements OnInit {
+  /** The end address. */
+  readonly param = input<string | null | undefined>(undefined);
+
+  private readonly auth = inject(AuthProvider);
+  private readonly yarvDialog = inject(YarvDialogProvider);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  constructor() {
+    super(inject(YarvNavController), inject(DeviceProvider), inject(YarvConfigProvider), inject(IntercomProvider));
+  }
+
+  // The parameters arrive after construction; the work starts as soon as they are there.
+  ngOnInit(): void {
+    this.finaliseLogin(this.param() ?? '').catch((failure: unknown) => this.errorHandler.handleError(failure));
+  }
+
+  /** A refused address or a failed read is left to the error handling, the loader still up. */
+  async finaliseLogin(endAddress: string): Promise<void> {
+    await this.yarvDialog.showLoader();
+    const result = await this.auth.logInEnd(endAddress);
+    await this.yarvDialog.hideLoader();
+    const action = loginOutcomeAction(result?.LoginOutcome);
+    if (action.kind === 'proceed') await this.proceedToApplication(result);
+    // This page has nothing to show, so an outcome that names no page must not leave the client on it.
+    else if (action.kind === 'stay') await this.navCtrl.setRoot('LandingPage');
+    else await this.handleLoginOutcome(result.LoginOutcome, result.ErrorMessage, result.CustomerSupportEmailAddress);
+  }
+}
