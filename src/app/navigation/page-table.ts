@@ -54,6 +54,8 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     priority: 'low',
     defaultHistory: [],
     load: () => import('../../pages/root/app-top-level/app-top-level').then((m) => m.AppTopLevelPage),
+  },
+  {
     name: 'AzureB2cLoginEntryPage',
     segment: 'azureb2c-login-entry/:param',
     priority: 'low',
