@@ -33,7 +33,9 @@ test('a signed-in client sees the portfolio total and the breakdown by policy', 
   const rows = page.locator('portfolio-breakdown-chart .legend-item');
   await expect(rows).toHaveCount(summary.PolicyList.length);
   await expect(rows.first().locator('.company')).toHaveText(summary.PolicyList[0].LifeCompany);
-  await expect(page.locator('portfolio-breakdown-chart yarv-pie-chart canvas, portfolio-breakdown-chart yarv-pie-chart svg').first()).toBeVisible();
+  await expect(
+    page.locator('portfolio-breakdown-chart yarv-pie-chart canvas, portfolio-breakdown-chart yarv-pie-chart svg').first(),
+  ).toBeVisible();
   await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('home.png'), animations: 'disabled' });
 });
