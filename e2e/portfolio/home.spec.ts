@@ -56,6 +56,8 @@ test('the menus switch tabs, at the side in landscape and at the bottom in portr
   await page.setViewportSize({ width: size.height, height: size.width });
   await expect(page.locator('.yarv-nav-menu-footer')).toBeHidden();
   await expect(sideMenu(page).nth(2)).toHaveClass(/active/);
+  // Let the pager take up the new size (the size-change debounce) before the next tap.
+  await page.waitForTimeout(800);
   await sideMenu(page).nth(0).click();
   await expect(page.locator('page-home portfolio-total')).toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath('landscape.png'), animations: 'disabled' });
