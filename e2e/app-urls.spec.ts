@@ -33,7 +33,9 @@ test.describe('app URLs in the packaged app', () => {
     await simulatePackagedApp(page, { platform: 'ios' });
     await page.goto('/');
     await readStoredState(page);
-    expect(await navLength(page)).toBe(0);
+    // The landing page has handed over to account sign-in.
+    await expect(page.locator('page-account-login')).toBeVisible();
+    expect(await navLength(page)).toBe(1);
 
     await openAppUrl(page, 'tolvanyarv://app/message?x=1');
     await expect.poll(async () => (await errorLog(request)).length).toBe(1);

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { simulatePackagedApp } from '../support/simulation';
 import { forceNext, resetStandIn, type ForcedReply } from '../support/stand-in';
 
@@ -216,6 +216,13 @@ const ROWS: Row[] = [
   },
 ];
 
+/** Goes offline and waits until the page has heard of it, as a person tapping a moment later would. */
+async function goOffline(page: Page, context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 test.describe('failed requests against the stand-in', () => {
@@ -237,7 +244,9 @@ test.describe('failed requests against the stand-in', () => {
 
   test('offline: the no-connection page, nothing posted', async ({ page, context, request }) => {
     await start(page);
-    await context.setOffline(true);
+    // Page code (the loader's too) loads ahead of need; a browser that is offline could not fetch it.
+    await page.waitForLoadState('networkidle');
+    await goOffline(page, context);
     await pageRead(page);
     await expectMessage(page, PAGES.noConnection, ['Continue']);
     await expect(messagePage(page).locator('yarv-button')).not.toHaveClass(/disabled/);
@@ -249,7 +258,9 @@ test.describe('failed requests against the stand-in', () => {
   test('offline in the packaged app: "Continue" stays dimmed until the network returns', async ({ page, context, request }) => {
     await simulatePackagedApp(page, { platform: 'android' });
     await start(page);
-    await context.setOffline(true);
+    // Page code (the loader's too) loads ahead of need; a browser that is offline could not fetch it.
+    await page.waitForLoadState('networkidle');
+    await goOffline(page, context);
     await pageRead(page);
     await expectMessage(page, PAGES.noConnection, ['Open Settings', 'Continue']);
     const [, continueButton] = await messagePage(page).locator('yarv-button').all();
@@ -272,7 +283,7 @@ test.describe('failed requests against the stand-in', () => {
 });
 
 test.describe('ways out of the status pages', () => {
-  test('"Retry" on the maintenance page shows the loader for 5 s, then asks for the landing page', async ({ page, request }) => {
+  test('"Retry" on the maintenance page shows the loader for 5 s, then the landing page decides anew', async ({ page, request }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await start(page);
@@ -284,14 +295,14 @@ test.describe('ways out of the status pages', () => {
     await expect(page.locator('ion-modal.yarv-loader')).toBeVisible();
     await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0, { timeout: 8000 });
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(4900);
-    // The landing page is not built yet: the refused request is reported and leaves a working error page.
-    await expectServerErrorPage(page, LOGGED);
-    const [report] = await errorLog(request);
-    expect(report.fields['errorMessage']).toContain('Page "LandingPage" is not in the page table.');
+    // In a browser the landing page sends the client on to account sign-in; nothing is reported.
+    await expect(page.locator('page-account-login landing-controls')).toBeVisible();
+    await expect(messagePage(page)).toHaveCount(0);
+    expect(await errorLog(request)).toEqual([]);
     expect(errors).toEqual([]);
   });
 
-  test('the error page offers an e-mail to support with the error number, and "Continue" asks for the landing page', async ({
+  test('the error page offers an e-mail to support with the error number, and "Continue" leads to the landing page', async ({
     page,
     request,
   }) => {
@@ -306,9 +317,12 @@ test.describe('ways out of the status pages', () => {
       .toEqual([{ to: [SERVER_RECORD.CustomerSupportEmail], subject: 'Yarv Application Error 4242' }]);
     await expectServerErrorPage(page, SERVER_RECORD.TextMessage);
 
+    // The landing page checks the version again, then, with no token stored, opens account sign-in.
+    const versionCheck = page.waitForRequest((sent) => sent.url().endsWith('/api/mobileapp/settings/CheckApplicationVersion'));
     await messagePage(page).getByText('Continue').click();
-    await expectServerErrorPage(page, LOGGED);
-    const [report] = await errorLog(request);
-    expect(report.fields['errorMessage']).toContain('Page "LandingPage" is not in the page table.');
+    await versionCheck;
+    await expect(page.locator('page-account-login landing-controls')).toBeVisible();
+    await expect(messagePage(page)).toHaveCount(0);
+    expect(await errorLog(request)).toEqual([]);
   });
 });

@@ -14,10 +14,11 @@ export interface StoredState {
  */
 export async function simulatePackagedApp(
   page: Page,
-  options: { platform: 'ios' | 'android'; deviceId?: string; biometric?: 'succeed' | 'cancel' | 'unavailable' },
+  options: { platform: 'ios' | 'android'; deviceId?: string; biometric?: 'succeed' | 'cancel' | 'unavailable'; appVersion?: string },
 ): Promise<void> {
   await page.addInitScript((sim) => {
     localStorage.setItem('yarv.sim.platform', sim.platform);
+    if (sim.appVersion) localStorage.setItem('yarv.sim.appVersion', sim.appVersion);
     // Only the first load takes these; a test may change them for later loads.
     if (sim.deviceId && localStorage.getItem('yarv.sim.uuid') === null) localStorage.setItem('yarv.sim.uuid', sim.deviceId);
     if (sim.biometric && localStorage.getItem('yarv.sim.biometric') === null) {

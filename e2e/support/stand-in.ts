@@ -85,3 +85,17 @@ export async function identityEndAddress(
   const marker = '#/azureb2c-login-entry/';
   return decodeURIComponent(location.slice(location.indexOf(marker) + marker.length));
 }
+
+/** A sign-in or sign-up begin as the stand-in received it. */
+export interface BeginRecord {
+  kind: 'sign-in' | 'sign-up';
+  clientType: 'MobileApp' | 'WebBrowser';
+  identityProvider: string;
+}
+
+/** Every begin request since the last reset, oldest first. */
+export async function signInBegins(request: APIRequestContext): Promise<BeginRecord[]> {
+  const reply = await request.get('/__control/sign-in-begins');
+  if (!reply.ok()) throw new Error(`listing begins failed: ${reply.status()}`);
+  return (await reply.json()) as BeginRecord[];
+}

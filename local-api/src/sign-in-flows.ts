@@ -24,6 +24,8 @@ export class SignInFlows {
   private readonly open = new Map<string, SignInFlow>();
   /** End token -> flow; each end address is read once. */
   private readonly ends = new Map<string, SignInFlow>();
+  /** Every begin since the last reset, oldest first, as the tests read them back. */
+  private readonly begun: Pick<SignInFlow, 'kind' | 'clientType' | 'identityProvider'>[] = [];
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -31,6 +33,7 @@ export class SignInFlows {
     this.prune();
     const flow: SignInFlow = { ...details, id: randomBytes(18).toString('base64url'), startedAt: this.now() };
     this.open.set(flow.id, flow);
+    this.begun.push({ kind: flow.kind, clientType: flow.clientType, identityProvider: flow.identityProvider });
     return flow;
   }
 
@@ -59,9 +62,14 @@ export class SignInFlows {
     return flow;
   }
 
+  begins(): readonly Pick<SignInFlow, 'kind' | 'clientType' | 'identityProvider'>[] {
+    return [...this.begun];
+  }
+
   clear(): void {
     this.open.clear();
     this.ends.clear();
+    this.begun.length = 0;
   }
 
   private prune(): void {

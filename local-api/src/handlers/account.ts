@@ -33,6 +33,7 @@ const TEXTS = {
   usedSignUpEnd: 'This sign-up has already been completed or has expired. Please start again.',
   resetRefused: 'We could not reset your PIN. Please sign in again with your account.',
   outcomes: {
+    AccountLocked: 'Your account has been locked. Please contact customer support.',
     AccountDoesNotExist: 'We could not find an account for this sign-in. Please contact your adviser.',
     AccountInvalid: 'This account is no longer active. Please contact customer support.',
     InvalidLoginMethod: 'This account signs in with a different provider.',

@@ -11,6 +11,7 @@ import { endAddress } from './account';
 
 const SIGN_IN_OUTCOMES: [string, string][] = [
   ['UserCancelled', 'Cancel'],
+  ['AccountLocked', 'Locked account'],
   ['AccountDoesNotExist', 'Unknown account'],
   ['AccountInvalid', 'Inactive account'],
   ['InvalidLoginMethod', 'Wrong sign-in method'],
@@ -43,7 +44,9 @@ export function registerIdentity(context: StandInContext): void {
       if (!flow) return expired();
       const personas = clients
         .all()
-        .map((persona) => button(flow, 'persona', persona.clientID, `${persona.firstName ?? ''} ${persona.lastName ?? ''}`, persona.label))
+        .map((persona) =>
+          button(flow, 'persona', persona.clientID, persona.label, `${persona.firstName ?? ''} ${persona.lastName ?? ''}`.trim()),
+        )
         .join('');
       const outcomes = SIGN_IN_OUTCOMES.map(([value, text]) => button(flow, 'outcome', value, text, value)).join('');
       return page(
@@ -59,6 +62,9 @@ export function registerIdentity(context: StandInContext): void {
       return page('Create your account', `<p>Creating an account with ${escapeHtml(flow.identityProvider)}.</p>${outcomes}`);
     })
     .post('/identity/sign-up', (req) => answer(req, 'sign-up'));
+
+  // What the app asked for when it began each flow: client type and identity provider.
+  context.controlRoutes.get('/__control/sign-in-begins', () => ({ json: flows.begins() }));
 }
 
 /** The app URL the packaged app is opened with when a flow ends; the app routes by its path alone. */

@@ -56,6 +56,27 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     load: () => import('../../pages/root/app-top-level/app-top-level').then((m) => m.AppTopLevelPage),
   },
   {
+    name: 'CheckPinPage',
+    segment: 'check-pin',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/login/check-pin/check-pin').then((m) => m.CheckPinPage),
+  },
+  {
+    name: 'PinLoginPage',
+    segment: 'pin-login',
+    priority: 'high',
+    defaultHistory: [],
+    load: () => import('../../pages/login/pin-login/pin-login').then((m) => m.PinLoginPage),
+  },
+  {
+    name: 'SetPinCodePage',
+    segment: 'set-pin-code',
+    priority: 'low',
+    defaultHistory: ['AppTopLevelPage'],
+    load: () => import('../../pages/settings/set-pin-code/set-pin-code').then((m) => m.SetPinCodePage),
+  },
+  {
     name: 'AzureB2cLoginEntryPage',
     segment: 'azureb2c-login-entry/:param',
     priority: 'low',
@@ -76,6 +97,20 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     priority: 'high',
     defaultHistory: [],
     load: () => import('../../pages/login/fetch-data/fetch-data').then((m) => m.FetchDataPage),
+  },
+  {
+    name: 'LandingPage',
+    segment: 'landing',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/login/landing/landing').then((m) => m.LandingPage),
+  },
+  {
+    name: 'AccountLoginPage',
+    segment: 'account-login',
+    priority: 'high',
+    defaultHistory: [],
+    load: () => import('../../pages/login/account-login/account-login').then((m) => m.AccountLoginPage),
   },
 ];
 

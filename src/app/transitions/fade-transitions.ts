@@ -16,7 +16,12 @@ function baseTransition(baseEl: HTMLElement): Animation {
 export function FadeEnterTransition(baseEl: HTMLElement): Animation {
   const { backdrop, wrapper } = modalParts(baseEl);
   const backdropAnimation = createAnimation().beforeStyles({ opacity: 0 }).fromTo('opacity', 0, 0.01).duration(100).easing(ENTER_EASING);
-  const wrapperAnimation = createAnimation().beforeStyles({ opacity: 0 }).fromTo('opacity', 0.1, 1).duration(500).easing(ENTER_EASING);
+  // The framework's modal wrapper waits below the screen for a slide-up; a fading modal stands in place.
+  const wrapperAnimation = createAnimation()
+    .beforeStyles({ opacity: 0, transform: 'none' })
+    .fromTo('opacity', 0.1, 1)
+    .duration(500)
+    .easing(ENTER_EASING);
   if (backdrop) backdropAnimation.addElement(backdrop);
   if (wrapper) wrapperAnimation.addElement(wrapper);
   return baseTransition(baseEl).addAnimation([backdropAnimation, wrapperAnimation]);

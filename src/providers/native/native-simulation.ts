@@ -6,6 +6,7 @@
  * - Before the page loads, `localStorage['yarv.sim.platform'] = 'ios' | 'android'` turns the simulation on.
  *   Without it the app runs as in a browser; only `window.yarvSim.appState` is there.
  * - `localStorage['yarv.sim.uuid']`: the simulated device's unique id (default "sim-device-0001").
+ * - `localStorage['yarv.sim.appVersion']`: the installed app's version (default: the version the app was built with).
  * - `localStorage['yarv.sim.biometric'] = 'succeed' | 'cancel' | 'unavailable'` (default "succeed"), or
  *   `yarvSim.setBiometric(answer)` at run time: how the biometric prompt answers. `yarvSim.biometricPrompts`
  *   lists the prompts shown.
@@ -89,6 +90,7 @@ export interface YarvSimulation {
 const KEY = {
   platform: 'yarv.sim.platform',
   uuid: 'yarv.sim.uuid',
+  appVersion: 'yarv.sim.appVersion',
   biometric: 'yarv.sim.biometric',
   browser: 'yarv.sim.browser',
   mailAccount: 'yarv.sim.mailAccount',
@@ -128,7 +130,8 @@ class SimApp extends NativeApp {
   private readonly waiting: string[] = [];
 
   override async getInfo(): Promise<AppInfo> {
-    return { name: 'Tolvan Yarv', id: 'com.tolvanyarv.app', build: '1', version: buildSettings.appVersion };
+    const version = localStorage.getItem(KEY.appVersion) ?? buildSettings.appVersion;
+    return { name: 'Tolvan Yarv', id: 'com.tolvanyarv.app', build: '1', version };
   }
 
   override async addAppUrlOpenListener(listener: (event: URLOpenListenerEvent) => void): Promise<ListenerHandle> {

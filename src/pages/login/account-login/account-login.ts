@@ -1,0 +1,191 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ErrorHandler,
+  inject,
+  signal,
+  viewChild,
+  type AnimationCallbackEvent,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
+import { GeographyProvider } from '../../../providers/api/geography-provider';
+import { Country } from '../../../providers/api/records/geography-records';
+import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
+import { MessageIcon, MessagePageOptions } from '../../misc/message/message-page-options';
+import { AccountLoginPageState } from './account-login-page-state';
+import { AzureB2cLoginSelectionComponent } from './azureb2c-login-selection/azureb2c-login-selection';
+import { LandingControlsComponent } from './landing-controls/landing-controls';
+import { animateSectionEnter, animateSectionLeave } from './section-animations';
+import { FADE_IN_DURATION, sectionTiming, VELOCITY } from './section-timing';
+
+/**
+ * Where a client without a stored sign-in starts: the logo, the title and one section at a time
+ * (welcome, sign-in providers, invite code, invite request, sign-up providers). Every section moves
+ * at the same speed, from heights measured once when the page is first laid out.
+ */
+@Component({
+  selector: 'page-account-login',
+  templateUrl: './account-login.html',
+  styleUrl: './account-login.scss',
+  imports: [IonContent, LandingControlsComponent, AzureB2cLoginSelectionComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AccountLoginPage implements AfterViewInit {
+  readonly pageState = AccountLoginPageState;
+  readonly VELOCITY = VELOCITY;
+  readonly FADE_IN_DURATION = FADE_IN_DURATION;
+
+  readonly state = signal(AccountLoginPageState.CALCULATING);
+  readonly previousState = signal<AccountLoginPageState | undefined>(undefined);
+
+  LANDING_CONTROLS_HEIGHT = 0;
+  CREATE_ACCOUNT_CONTROLS_HEIGHT = 0;
+  REQUEST_INVITE_CODE_CONTROLS_HEIGHT = 0;
+  SELECT_PROVIDER_SIGN_IN_HEIGHT = 0;
+  SELECT_PROVIDER_CREATE_ACCOUNT_HEIGHT = 0;
+
+  /** The last invite code the server accepted, exactly as typed. */
+  readonly inviteCode = signal('');
+  readonly countryOptions = signal<Country[] | undefined>(undefined);
+
+  private readonly navCtrl = inject(YarvNavController);
+  private readonly yarvDialog = inject(YarvDialogProvider);
+  private readonly clientDetails = inject(GeographyProvider);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  readonly landingControlsComponent_ref = viewChild<ElementRef<HTMLElement>>('landingControls');
+  readonly createAccountComponent_ref = viewChild<ElementRef<HTMLElement>>('createAccount');
+  readonly requestInviteCodeComponent_ref = viewChild<ElementRef<HTMLElement>>('requestInviteCode');
+  readonly selectProviderAzureB2c_signIn_ref = viewChild<ElementRef<HTMLElement>>('selectProviderSignIn');
+  readonly selectProviderAzureB2c_createAccount_ref = viewChild<ElementRef<HTMLElement>>('selectProviderCreateAccount');
+  readonly content = viewChild(IonContent);
+
+  ngAfterViewInit(): void {
+    this.setupAnimationProperties();
+    this.state.set(AccountLoginPageState.LANDING);
+  }
+
+  /** Reads each section's layout height once; never again, not after a rotation or resize. */
+  setupAnimationProperties(): void {
+    const height = (ref: ElementRef<HTMLElement> | undefined) => ref?.nativeElement.offsetHeight ?? 0;
+    this.LANDING_CONTROLS_HEIGHT = height(this.landingControlsComponent_ref());
+    this.CREATE_ACCOUNT_CONTROLS_HEIGHT = height(this.createAccountComponent_ref());
+    this.REQUEST_INVITE_CODE_CONTROLS_HEIGHT = height(this.requestInviteCodeComponent_ref());
+    this.SELECT_PROVIDER_SIGN_IN_HEIGHT = height(this.selectProviderAzureB2c_signIn_ref());
+    this.SELECT_PROVIDER_CREATE_ACCOUNT_HEIGHT = height(this.selectProviderAzureB2c_createAccount_ref());
+  }
+
+  showSection(section: AccountLoginPageState): void {
+    this.previousState.set(this.state());
+    this.state.set(section);
+  }
+
+  isSectionActive(section: AccountLoginPageState): boolean {
+    const state = this.state();
+    return state === AccountLoginPageState.CALCULATING || state === section;
+  }
+
+  getHeightOfSection(section: AccountLoginPageState | undefined): number {
+    switch (section) {
+      case AccountLoginPageState.LANDING:
+        return this.LANDING_CONTROLS_HEIGHT;
+      case AccountLoginPageState.CREATE_ACCOUNT:
+        return this.CREATE_ACCOUNT_CONTROLS_HEIGHT;
+      case AccountLoginPageState.REQUEST_INVITE_CODE:
+        return this.REQUEST_INVITE_CODE_CONTROLS_HEIGHT;
+      case AccountLoginPageState.SELECT_PROVIDER_SIGN_IN:
+        return this.SELECT_PROVIDER_SIGN_IN_HEIGHT;
+      case AccountLoginPageState.SELECT_PROVIDER_CREATE_ACCOUNT:
+        return this.SELECT_PROVIDER_CREATE_ACCOUNT_HEIGHT;
+      default:
+        return 0;
+    }
+  }
+
+  getEnterAnimationDuration(): number {
+    return this.timing().enterDuration;
+  }
+
+  getLeaveAnimationDuration(): number {
+    return this.timing().leaveDuration;
+  }
+
+  getEnterAnimationDelay(): number {
+    return this.timing().enterDelay;
+  }
+
+  getLogoAnimationDuration(): number {
+    return this.timing().logoDuration;
+  }
+
+  getLogoAnimationDelay(): number {
+    return this.timing().logoDelay;
+  }
+
+  onSignInTapped(): void {
+    this.showSection(AccountLoginPageState.SELECT_PROVIDER_SIGN_IN);
+  }
+
+  onCreateAccountTapped(): void {
+    this.showSection(AccountLoginPageState.CREATE_ACCOUNT);
+  }
+
+  onInviteCodeValidated(code: string): void {
+    this.inviteCode.set(code);
+    this.showSection(AccountLoginPageState.SELECT_PROVIDER_CREATE_ACCOUNT);
+  }
+
+  /** Loads the countries the first time only; until they are there the invite code entry stays. */
+  async showRequestInviteCodeControls(): Promise<void> {
+    if (!this.countryOptions()) {
+      await this.yarvDialog.showLoader();
+      this.countryOptions.set(await this.clientDetails.GetCountries());
+      await this.yarvDialog.hideLoader();
+    }
+    this.showSection(AccountLoginPageState.REQUEST_INVITE_CODE);
+  }
+
+  requestInviteCodeTapped(): void {
+    this.showRequestInviteCodeControls().catch((error: unknown) => this.errorHandler.handleError(error));
+  }
+
+  onInviteCodeRequestSent(): void {
+    const options: MessagePageOptions = {
+      icon: MessageIcon.SUCCESS,
+      messageExclaimation: 'Hoooray!',
+      messageTagline: 'Your request has been received!',
+      messageDescription: 'One of our advisers will get in touch shortly.',
+      buttons: [{ text: 'Continue', action: () => this.navCtrl.setRoot('LandingPage') }],
+    };
+    this.navCtrl.setRoot('MessagePage', { ...options }).catch((error: unknown) => this.errorHandler.handleError(error));
+  }
+
+  scrollToTop(): void {
+    void this.content()?.scrollToTop();
+  }
+
+  /** A section comes in: nothing moves while the page measures, or when it was never measured. */
+  sectionEnter(event: AnimationCallbackEvent, section: AccountLoginPageState): void {
+    event.animationComplete();
+    if (this.state() === AccountLoginPageState.CALCULATING) return;
+    const target = event.target as HTMLElement;
+    const { enterDuration, enterDelay } = this.timing();
+    void animateSectionEnter(target, this.getHeightOfSection(section), enterDuration, enterDelay).then(() => this.scrollToTop());
+  }
+
+  /** The measuring pass ends at once; any other section leaves at the common speed. */
+  sectionLeave(event: AnimationCallbackEvent): void {
+    if (this.previousState() === undefined) {
+      event.animationComplete();
+      return;
+    }
+    void animateSectionLeave(event.target as HTMLElement, this.timing().leaveDuration).then(() => event.animationComplete());
+  }
+
+  private timing() {
+    return sectionTiming(this.getHeightOfSection(this.state()), this.getHeightOfSection(this.previousState()));
+  }
+}

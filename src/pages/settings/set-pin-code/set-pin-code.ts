@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
+import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
+import { ChangePinCodeComponent } from '../../login/change-pin-code/change-pin-code';
+
+/** Changes the signed-in client's PIN: current, new, confirmation; then back to the settings. */
+@Component({
+  selector: 'set-pin-code',
+  templateUrl: './set-pin-code.html',
+  styleUrl: './set-pin-code.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ChangePinCodeComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SetPinCodePage {
+  private readonly nav = inject(YarvNavController);
+  private readonly yarvDialog = inject(YarvDialogProvider);
+
+  async onPinChangedCallback(): Promise<void> {
+    const alert = await this.yarvDialog.createYarvAlert('PIN Changed', 'Your PIN has been updated.', [
+      { text: 'Continue', solid: true, action: () => this.nav.pop() },
+    ]);
+    await alert.present();
+  }
+}
