@@ -78,6 +78,8 @@ test.describe('addresses', () => {
     await expect(page.locator('ion-app')).toBeAttached();
     await expect(page.locator('ion-nav')).toBeAttached();
     expect(errors).toEqual([]);
+    // The root page's road ends on the sign-in page; opening an address before it has would race it.
+    await expect(page.locator('page-account-login')).toBeVisible();
     // The app still answers an address that names a page.
     await page.goto('/#/app-update');
     await page.reload();
