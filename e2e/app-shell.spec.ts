@@ -80,6 +80,8 @@ test.describe('addresses', () => {
     // The shell goes on to its first page, which sends a browser on to account sign-in.
     await expect(page.locator('page-account-login')).toBeAttached();
     expect(errors).toEqual([]);
+    // The root page's road ends on the sign-in page; opening an address before it has would race it.
+    await expect(page.locator('page-account-login')).toBeVisible();
     // The app still answers an address that names a page.
     await page.goto('/#/app-update');
     await page.reload();

@@ -49,6 +49,13 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     load: () => import('../../pages/misc/error/error').then((m) => m.ErrorPage),
   },
   {
+    name: 'AppTopLevelPage',
+    segment: 'root/:clientID',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/root/app-top-level/app-top-level').then((m) => m.AppTopLevelPage),
+  },
+  {
     name: 'CheckPinPage',
     segment: 'check-pin',
     priority: 'low',

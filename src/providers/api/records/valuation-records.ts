@@ -41,8 +41,8 @@ export interface PortfolioSummary {
   PreferredPortfolioCurrencyISO: string;
   AssetAllocation: AssetAllocationItem[] | null;
   CurrencyAllocation: CurrencyAllocationItem[] | null;
-  /** Empty means no portfolio. */
-  PolicyList: PolicySummary[];
+  /** Empty or absent means no portfolio. */
+  PolicyList?: PolicySummary[] | null;
 }
 
 export interface PolicyOwner {

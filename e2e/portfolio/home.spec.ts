@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import { identityEndAddress, persona, resetStandIn } from '../support/stand-in';
+
+/** Signs in through the identity stand-in and the return page; the fetch-data page then opens the top-level page. */
+async function signInThroughReturnPage(page: Page, label: string): Promise<string> {
+  const chosen = await persona(page.request, label);
+  const end = await identityEndAddress(page.request, { persona: chosen.clientID });
+  await page.goto(`/#/azureb2c-login-entry/${encodeURIComponent(end)}`);
+  await expect(page.locator('page-app-top-level')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`#/root/${chosen.clientID}$`));
+  return chosen.clientID;
+}
+
+function footerMenu(page: Page) {
+  return page.locator('.yarv-nav-menu-footer yarv-nav-menu-item');
+}
+
+function sideMenu(page: Page) {
+  return page.locator('#sideMenu yarv-nav-menu-item');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('a signed-in client sees the portfolio total and the breakdown by policy', async ({ page }, testInfo) => {
+  await signInThroughReturnPage(page, 'with-pin');
+  const total = page.locator('page-home portfolio-total');
+  await expect(total).toContainText('Portfolio Total');
+  const summary = await (await page.request.get('/api/mobileapp/Valuation/GetPortfolioSummary/C-1001')).json();
+  await expect(total.locator('yarv-money')).toContainText(summary.PreferredPortfolioCurrencyISO);
+  await expect(total.locator('yarv-money')).toContainText(/\d/);
+  const rows = page.locator('portfolio-breakdown-chart .legend-item');
+  await expect(rows).toHaveCount(summary.PolicyList.length);
+  await expect(rows.first().locator('.company')).toHaveText(summary.PolicyList[0].LifeCompany);
+  await expect(
+    page.locator('portfolio-breakdown-chart yarv-pie-chart canvas, portfolio-breakdown-chart yarv-pie-chart svg').first(),
+  ).toBeVisible();
+  await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('home.png'), animations: 'disabled' });
+});
+
+test('the menus switch tabs, at the side in landscape and at the bottom in portrait', async ({ page }, testInfo) => {
+  await signInThroughReturnPage(page, 'with-pin');
+  const phone = testInfo.project.name === 'phone';
+  await expect(footerMenu(page)).toHaveText(
+    phone ? ['Home', 'Charts', 'News', 'Advisers', 'Rewards'] : ['Home', 'Charts', 'News', 'Advisers', 'Rewards', 'Settings'],
+  );
+  await expect(page.locator('#sideMenu')).toBeHidden();
+  await footerMenu(page).nth(2).click();
+  await expect(footerMenu(page).nth(2)).toHaveClass(/active/);
+  await expect(page.locator('page-home')).not.toBeInViewport();
+
+  // Turned on its side: the side menu takes over, on the same tab.
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.height, height: size.width });
+  await expect(page.locator('.yarv-nav-menu-footer')).toBeHidden();
+  await expect(sideMenu(page).nth(2)).toHaveClass(/active/);
+  // Let the pager take up the new size (the size-change debounce) before the next tap.
+  await page.waitForTimeout(800);
+  await sideMenu(page).nth(0).click();
+  await expect(page.locator('page-home portfolio-total')).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('landscape.png'), animations: 'disabled' });
+});
+
+test('crossing 600 px swaps the settings cog and the Settings tab after the debounce', async ({ page }, testInfo) => {
+  await signInThroughReturnPage(page, 'with-pin');
+  const cog = page.locator('page-app-top-level .settings-cog');
+  await page.setViewportSize({ width: 599, height: 900 });
+  await expect(cog).toBeVisible();
+  await expect(footerMenu(page)).toHaveCount(5);
+  await page.setViewportSize({ width: 600, height: 900 });
+  // Nothing changes before the size-change debounce has run.
+  await page.waitForTimeout(200);
+  await expect(cog).toBeVisible();
+  await expect(cog).toHaveCount(0, { timeout: 3000 });
+  await expect(footerMenu(page)).toHaveCount(6);
+  await expect(footerMenu(page).last()).toHaveText('Settings');
+  await page.screenshot({ path: testInfo.outputPath('600px.png'), animations: 'disabled' });
+  await page.setViewportSize({ width: 599, height: 900 });
+  await expect(cog).toBeVisible();
+  await expect(footerMenu(page)).toHaveCount(5);
+});
+
+test('a client without valued policies sees the notice, which leads to the Advisers tab', async ({ page }) => {
+  await signInThroughReturnPage(page, 'no-policies');
+  await expect(page.locator('page-home .notice-message')).toContainText('There are no policies with live valuations');
+  await expect(footerMenu(page)).not.toContainText(['Charts']);
+  await page.locator('page-home .contact-advisor').click();
+  await expect(footerMenu(page).filter({ hasText: 'Advisers' })).toHaveClass(/active/);
+});
+
+test('opened from its address without a signed-in client, the error page replaces it', async ({ page, request }) => {
+  await page.goto('/#/root/C-1001');
+  await expect(page.locator('page-message .message-tagline')).toHaveText('Something went wrong!');
+  await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
+  await expect(page.locator('page-app-top-level')).toHaveCount(0);
+  const log = (await (await request.get('/__control/error-log')).json()) as { fields: Record<string, string> }[];
+  expect(log.some((entry) => JSON.stringify(entry.fields).includes('signed in'))).toBe(true);
+});

@@ -1,0 +1,203 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
+import { MobileUserSettings } from '../../../providers/api/records/settings-records';
+import { PortfolioSummary } from '../../../providers/api/records/valuation-records';
+import { SettingsProvider } from '../../../providers/api/settings-provider';
+import { ValuationsProvider } from '../../../providers/api/valuations-provider';
+import { ApplicationData } from '../../../providers/application-data/application-data';
+import { ApplicationDataBuilder } from '../../../providers/application-data/application-data-builder';
+import { AuthProvider } from '../../../providers/auth/auth-provider';
+import { DeviceProvider } from '../../../providers/device/device-provider';
+import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
+import { DetailModalOpener } from '../../../yarv-modules/common/components/detail-modal-host/detail-modal-opener';
+import { DISPLAY_WINDOW } from '../../../yarv-modules/common/components/show-when-on/display-window';
+import { provideFakeChartRuntime } from '../../../yarv-modules/common/components/testing/fake-chart-runtime';
+import { FakeSwipePager, fakeSwipePagerFactory } from '../../../yarv-modules/common/components/testing/fake-swipe-pager';
+import { FakeDetailModalOpener } from '../../../yarv-modules/common/components/testing/tabbed-test-host';
+import { SWIPE_PAGER_FACTORY } from '../../../yarv-modules/common/components/yarv-swipe-control/swipe-pager';
+import { summary } from '../testing/sample-portfolio';
+import { AppTopLevelPage } from './app-top-level';
+
+const IDENTITY = { clientID: 'C-7', isDemoAccount: true, applicationPermissions: [] };
+
+function bundle(fields: Partial<ApplicationData> = {}): ApplicationData {
+  return {
+    PortfolioSummary: summary(),
+    Advisors: [{ AdvisorName: 'Ann' }, { AdvisorName: 'Bob' }],
+    NewsItems: [],
+    MobileUserSettings: { FirstName: 'Old' } as MobileUserSettings,
+    Currencies: [],
+    RewardCardDetails: { MembershipNumber: '1', FirstName: 'A', LastName: 'B' },
+    RewardsCategories: { CategoryOptions: [] },
+    FeaturedRewards: { FeaturedOffers: [] },
+    Countries: [],
+    UserCountry: 'AE',
+    ...fields,
+  } as ApplicationData;
+}
+
+async function setUp(options: { applicationData?: ApplicationData; width?: number; identity?: typeof IDENTITY | null } = {}) {
+  const sizeChanged = new Subject<void>();
+  const currencyChanged = new Subject<void>();
+  const displayWindow = { innerWidth: options.width ?? 390 };
+  const pagers = fakeSwipePagerFactory();
+  const steps: string[] = [];
+  const builder = {
+    getApplicationDataForClient: vi.fn(async () => bundle()),
+    getPortfolioSummary: vi.fn<(id: string, demo: boolean) => Promise<PortfolioSummary | null>>(async () => null),
+  };
+  const settings = {
+    currencyChangeObserver: currencyChanged,
+    getMobileUserSettings: vi.fn(async () => ({ FirstName: 'New' }) as MobileUserSettings),
+  };
+  const dialog = {
+    showLoader: vi.fn(async () => void steps.push('show')),
+    hideLoader: vi.fn(async () => void steps.push('hide')),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideFakeChartRuntime().provider,
+      { provide: SWIPE_PAGER_FACTORY, useValue: pagers.factory },
+      { provide: DetailModalOpener, useClass: FakeDetailModalOpener },
+      { provide: DISPLAY_WINDOW, useValue: displayWindow },
+      {
+        provide: DeviceProvider,
+        useValue: { deviceOrientationSizeChanged: sizeChanged, hasTabletDimensions: () => displayWindow.innerWidth >= 600 },
+      },
+      { provide: SettingsProvider, useValue: settings },
+      { provide: ValuationsProvider, useValue: {} },
+      { provide: AuthProvider, useValue: { getUserIdentity: async () => (options.identity === undefined ? IDENTITY : options.identity) } },
+      { provide: YarvDialogProvider, useValue: dialog },
+      { provide: YarvNavController, useValue: { push: vi.fn(async () => true) } },
+      { provide: ApplicationDataBuilder, useValue: builder },
+    ],
+  });
+  const fixture = TestBed.createComponent(AppTopLevelPage);
+  if (options.applicationData) fixture.componentRef.setInput('applicationData', options.applicationData);
+  await fixture.whenStable();
+  await vi.waitFor(() => expect(steps).toContain('hide'));
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  const page = fixture.componentInstance;
+  const menuTexts = () => [...element.querySelectorAll('.yarv-nav-menu-footer yarv-nav-menu-item')].map((item) => item.textContent?.trim());
+  const resize = async (width: number) => {
+    displayWindow.innerWidth = width;
+    sizeChanged.next();
+    await fixture.whenStable();
+  };
+  const pager = (): FakeSwipePager => pagers.pagers[0];
+  return { fixture, element, page, builder, settings, steps, currencyChanged, menuTexts, resize, pager };
+}
+
+describe('AppTopLevelPage', () => {
+  it('takes a given bundle unchanged, without a request, behind a loader that shows and hides', async () => {
+    const given = bundle();
+    const { page, builder, steps, menuTexts, element } = await setUp({ applicationData: given });
+    expect(builder.getApplicationDataForClient).not.toHaveBeenCalled();
+    expect(steps).toEqual(['show', 'hide']);
+    expect(page.portfolioSummary()).toBe(given.PortfolioSummary);
+    expect(page.advisorList()).toBe(given.Advisors);
+    expect(page.userCountry()).toBe('AE');
+    expect(menuTexts()).toEqual(['Home', 'Charts', 'News', 'Advisers', 'Rewards']);
+    expect(element.querySelector('page-home portfolio-total')!.textContent).toContain('GBP');
+    expect(element.querySelector('.settings-cog')).not.toBeNull();
+  });
+
+  it('loads the bundle for the stored client when none is given', async () => {
+    const { builder, page } = await setUp();
+    expect(builder.getApplicationDataForClient).toHaveBeenCalledWith('C-7', true);
+    expect(page.newsItems()).toEqual([]);
+  });
+
+  it('fails the loading when no client is stored', async () => {
+    const { fixture, page, builder } = await setUp({ applicationData: bundle(), identity: null });
+    fixture.componentRef.setInput('applicationData', undefined);
+    await expect(page.getPageData()).rejects.toThrow(/signed in/);
+    await expect(page.preferredCurrencyChangedHandler()).rejects.toThrow(/signed in/);
+    expect(builder.getApplicationDataForClient).not.toHaveBeenCalled();
+  });
+
+  it('shows the zero summary for a bundle without portfolio: no Charts tab, News second', async () => {
+    const { page, menuTexts, element } = await setUp({ applicationData: bundle({ PortfolioSummary: null }), width: 820 });
+    expect(page.portfolioSummary()).toEqual({
+      PortfolioTotalValue: 0,
+      PreferredPortfolioCurrencyISO: '',
+      AssetAllocation: [],
+      CurrencyAllocation: [],
+    });
+    expect(page.assetAllocation()).toEqual([]);
+    expect(menuTexts()).toEqual(['Home', 'News', 'Advisers', 'Rewards', 'Settings']);
+    expect(element.querySelector('.settings-cog')).toBeNull();
+    expect(element.querySelector('page-home .no-policies')).not.toBeNull();
+  });
+
+  it('reloads the portfolio and then the settings after a currency change', async () => {
+    const { fixture, page, builder, settings, steps, currencyChanged, element } = await setUp({ applicationData: bundle() });
+    const fresh = summary({ PortfolioTotalValue: 999, PreferredPortfolioCurrencyISO: 'USD' });
+    builder.getPortfolioSummary.mockResolvedValue(fresh);
+    currencyChanged.next();
+    await vi.waitFor(() => expect(steps).toEqual(['show', 'hide', 'hide']));
+    await fixture.whenStable();
+    expect(builder.getPortfolioSummary).toHaveBeenCalledWith('C-7', true);
+    expect(page.portfolioSummary()).toBe(fresh);
+    expect(settings.getMobileUserSettings).toHaveBeenCalledWith('C-7');
+    expect(page.userSettings()?.FirstName).toBe('New');
+    expect(element.querySelector('portfolio-total')!.textContent).toContain('USD');
+  });
+
+  it('after a currency change that leaves no portfolio: the notice, no Charts tab, the settings kept', async () => {
+    const { fixture, page, settings, steps, currencyChanged, menuTexts, element } = await setUp({ applicationData: bundle() });
+    currencyChanged.next();
+    await vi.waitFor(() => expect(steps).toEqual(['show', 'hide', 'hide']));
+    await fixture.whenStable();
+    expect(page.portfolioSummary()?.PortfolioTotalValue).toBe(0);
+    expect(page.currencyAllocation()).toEqual([]);
+    expect(settings.getMobileUserSettings).not.toHaveBeenCalled();
+    expect(page.userSettings()?.FirstName).toBe('Old');
+    expect(menuTexts()).not.toContain('Charts');
+    expect(element.querySelector('page-home .no-policies')).not.toBeNull();
+  });
+
+  it('swaps the Settings tab for the cog below 600 px, and the active tab never points past the last one', async () => {
+    const { fixture, page, element, menuTexts, resize } = await setUp({ applicationData: bundle(), width: 820 });
+    const items = () => [...element.querySelectorAll<HTMLElement>('.yarv-nav-menu-footer yarv-nav-menu-item')];
+    items()[5].click();
+    await fixture.whenStable();
+    expect(page.activeSlide()).toBe(5);
+    await resize(599);
+    expect(menuTexts()).toEqual(['Home', 'Charts', 'News', 'Advisers', 'Rewards']);
+    expect(element.querySelector('.settings-cog')).not.toBeNull();
+    expect(page.activeSlide()).toBe(4);
+    await resize(600);
+    expect(menuTexts()).toHaveLength(6);
+    expect(element.querySelector('.settings-cog')).toBeNull();
+  });
+
+  it('goes to the Advisers tab by its view whether or not the Charts tab exists', async () => {
+    for (const PortfolioSummary of [summary(), null]) {
+      const { fixture, element, pager } = await setUp({ applicationData: bundle({ PortfolioSummary }) });
+      const advisersIndex = PortfolioSummary ? 3 : 2;
+      if (PortfolioSummary) fixture.componentInstance.goToAdvisorsTab();
+      else element.querySelector<HTMLElement>('.contact-advisor')!.click();
+      await fixture.whenStable();
+      expect(pager().slideToCalls.at(-1)).toBe(advisersIndex);
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it('re-slides to its own slide 150 ms after becoming active', async () => {
+    const { pager, page } = await setUp({ applicationData: bundle() });
+    vi.useFakeTimers();
+    try {
+      pager().swipeTo(2, 0.5);
+      page.ionViewDidEnter();
+      vi.advanceTimersByTime(149);
+      expect(pager().slideToCalls).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(pager().slideToCalls).toEqual([2]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
