@@ -2,15 +2,11 @@
 // npm run bench:fetch-data: how long the nine reads of the data bundle take when the stand-in holds each one
 // for 200 ms. Signs in through the identity stand-in in Chromium against the end-to-end build and prints the time
 // from the first of the nine reads leaving the page to the last answer arriving. Prints its figures; not a test.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium } from 'playwright';
-import { findChromium } from './chromium.mjs';
+import { launchChromium, median, startBenchStandIn } from './bench-stand-in.mjs';
 
 const DELAY_MS = 200;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 8264);
-const base = `http://127.0.0.1:${port}`;
 const READS = [
   'Valuation/GetPortfolioSummary',
   'Advisor/GetAdvisorList',
@@ -22,31 +18,6 @@ const READS = [
   'Rewards/GetFeaturedRewards',
   'Geography/GetCountryList',
 ];
-
-if (!existsSync('dist/e2e/browser/index.html')) {
-  const build = spawnSync('npm run build:e2e', { shell: true, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const server = spawn(process.execPath, ['--import', 'tsx', 'local-api/src/main.ts'], {
-  env: { ...process.env, PORT: String(port), YARV_APP_ROOT: 'dist/e2e/browser', YARV_STANDIN_QUIET: '1', YARV_STANDIN_CONTROL: '1' },
-  stdio: 'inherit',
-});
-
-async function waitForHealth() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${base}/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error('the stand-in did not start');
-}
-
-const post = (path, body) =>
-  fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
 
 async function oneRun(browser) {
   await post('/__control/reset');
@@ -74,17 +45,13 @@ async function oneRun(browser) {
   };
 }
 
+const { base, post, stop } = await startBenchStandIn(port);
 let status = 0;
 try {
-  await waitForHealth();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? findChromium() ?? undefined,
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchChromium();
   const figures = [];
   for (let i = 0; i < RUNS; i++) figures.push(await oneRun(browser));
   await browser.close();
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const totals = figures.map((figure) => figure.total);
   const total = median(totals);
   console.log(`nine bundle reads, each held ${DELAY_MS} ms by the stand-in, ${RUNS} runs:`);
@@ -98,6 +65,6 @@ try {
   console.error(failure);
   status = 1;
 } finally {
-  server.kill();
+  stop();
 }
 process.exit(status);
