@@ -58,9 +58,14 @@ test.describe('PIN sign-in in the packaged app', () => {
 
   test('three wrong PINs lock the account and count down on a disabled keypad', async ({ page }) => {
     await returningClient(page, 'with-pin', { biometricsEnabled: false });
-    for (const pin of ['1111', '2222']) {
+    // Each answer must be in (message changed, dots cleared) before the next PIN, or digits are dropped.
+    for (const [pin, left] of [
+      ['1111', '2 attempts'],
+      ['2222', '1 attempt'],
+    ]) {
       await typePin(page, pin);
-      await expect(keypad(page).locator('.error-message')).toContainText('Incorrect PIN');
+      await expect(keypad(page).locator('.error-message')).toHaveText(`Incorrect PIN. You have ${left} left.`);
+      await expect(keypad(page).locator('.fill')).toHaveCount(0);
     }
     await typePin(page, '3333');
     await expect(keypad(page)).toHaveClass(/pin-disabled/);
