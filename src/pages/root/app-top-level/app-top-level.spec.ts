@@ -1,3 +1,4 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
@@ -17,7 +18,19 @@ import { FakeSwipePager, fakeSwipePagerFactory } from '../../../yarv-modules/com
 import { FakeDetailModalOpener } from '../../../yarv-modules/common/components/testing/tabbed-test-host';
 import { SWIPE_PAGER_FACTORY } from '../../../yarv-modules/common/components/yarv-swipe-control/swipe-pager';
 import { summary } from '../testing/sample-portfolio';
+import { SettingsContentComponent } from '../settings-content/settings-content';
 import { AppTopLevelPage } from './app-top-level';
+
+/** Stands in for the settings screen, which has tests of its own: shows which settings record it was given. */
+@Component({
+  selector: 'settings-content',
+  template: '<span class="given-name">{{ userSettings()?.FirstName }}</span>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FakeSettingsContentComponent {
+  readonly currencyList = input<unknown>();
+  readonly userSettings = input<MobileUserSettings | undefined>();
+}
 
 const IDENTITY = { clientID: 'C-7', isDemoAccount: true, applicationPermissions: [] };
 
@@ -73,6 +86,7 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
       { provide: ApplicationDataBuilder, useValue: builder },
     ],
   });
+  TestBed.overrideComponent(AppTopLevelPage, { remove: { imports: [SettingsContentComponent] }, add: { imports: [FakeSettingsContentComponent] } });
   const fixture = TestBed.createComponent(AppTopLevelPage);
   if (options.applicationData) fixture.componentRef.setInput('applicationData', options.applicationData);
   await fixture.whenStable();
@@ -144,6 +158,17 @@ describe('AppTopLevelPage', () => {
     expect(settings.getMobileUserSettings).toHaveBeenCalledWith('C-7');
     expect(page.userSettings()?.FirstName).toBe('New');
     expect(element.querySelector('portfolio-total')!.textContent).toContain('USD');
+  });
+
+  it('on a tablet hands the reloaded settings to the Settings tab after a currency change', async () => {
+    const { fixture, builder, steps, currencyChanged, element } = await setUp({ applicationData: bundle(), width: 820 });
+    const given = () => element.querySelector('settings-content .given-name')?.textContent;
+    expect(given()).toBe('Old');
+    builder.getPortfolioSummary.mockResolvedValue(summary());
+    currencyChanged.next();
+    await vi.waitFor(() => expect(steps).toEqual(['show', 'hide', 'hide']));
+    await fixture.whenStable();
+    expect(given()).toBe('New');
   });
 
   it('after a currency change that leaves no portfolio: the notice, no Charts tab, the settings kept', async () => {
