@@ -86,7 +86,10 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
       { provide: ApplicationDataBuilder, useValue: builder },
     ],
   });
-  TestBed.overrideComponent(AppTopLevelPage, { remove: { imports: [SettingsContentComponent] }, add: { imports: [FakeSettingsContentComponent] } });
+  TestBed.overrideComponent(AppTopLevelPage, {
+    remove: { imports: [SettingsContentComponent] },
+    add: { imports: [FakeSettingsContentComponent] },
+  });
   const fixture = TestBed.createComponent(AppTopLevelPage);
   if (options.applicationData) fixture.componentRef.setInput('applicationData', options.applicationData);
   await fixture.whenStable();
