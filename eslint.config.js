@@ -3,6 +3,26 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const CHART_PATTERNS = [
+  {
+    group: ['echarts', 'echarts/*', 'zrender', 'zrender/*'],
+    allowTypeImports: true,
+    message: 'Load the charting library through CHART_RUNTIME.',
+  },
+  { group: ['**/chart-runtime'], message: 'Load the charting library through CHART_RUNTIME.' },
+];
+// Everything the barrel re-exports lands in the start-up bundle once any page uses it.
+const IONIC_BARREL = {
+  name: '@ionic/angular',
+  allowTypeImports: true,
+  message: "Import from the piece's own entry point, such as '@ionic/angular/ion-content'.",
+};
+const OVERLAY_CONTROLLERS = {
+  group: ['@ionic/angular/modal-controller', '@ionic/angular/popover-controller', '@ionic/angular/provide'],
+  allowTypeImports: true,
+  message: 'Open overlays through OverlayControllers or YarvDialogProvider; set the framework up with provideIonicShell.',
+};
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**', 'reports/**', 'src/service-worker.js'] },
   {
@@ -19,19 +39,8 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // The charting library loads lazily, through CHART_RUNTIME only; a static import would put it in the start-up bundle.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['echarts', 'echarts/*', 'zrender', 'zrender/*'],
-              allowTypeImports: true,
-              message: 'Load the charting library through CHART_RUNTIME.',
-            },
-            { group: ['**/chart-runtime'], message: 'Load the charting library through CHART_RUNTIME.' },
-          ],
-        },
-      ],
+      // The same holds for the framework's barrel and its overlay controllers (see OverlayControllers).
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [IONIC_BARREL], patterns: [...CHART_PATTERNS, OVERLAY_CONTROLLERS] }],
     },
   },
   {
@@ -39,8 +48,16 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
+    files: ['src/providers/dialog/overlay-controllers.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [IONIC_BARREL], patterns: CHART_PATTERNS }] },
+  },
+  {
     files: ['src/**/*.spec.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      // Tests set the whole framework up, controllers included.
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [IONIC_BARREL], patterns: CHART_PATTERNS }],
+    },
   },
   {
     files: ['src/**/*.html'],

@@ -6,9 +6,15 @@ import { gzipSync } from 'node:zlib';
 const LIMIT_KB = 180;
 const dir = process.argv[2] ?? 'dist/tolvan-yarv/browser';
 const index = readFileSync(join(dir, 'index.html'), 'utf8');
-// The start page names the initial files: its scripts, module preloads and style sheets.
+// The start page names the entry files: its scripts, module preloads and style sheets. It lists at most a
+// handful of preloads, so the rest of the initial code is found by following the static imports.
 const files = new Set();
 for (const match of index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(match[1]);
+const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]*?\s*from\s*)?["']\.\/([^"']+\.js)["']/g;
+for (const file of files) {
+  if (!file.endsWith('.js')) continue;
+  for (const match of readFileSync(join(dir, file), 'utf8').matchAll(STATIC_IMPORT)) files.add(match[1]);
+}
 let total = 0;
 for (const file of files) total += gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
 const kb = total / 1000;

@@ -69,11 +69,21 @@ test('crossing 600 px swaps the settings cog and the Settings tab after the debo
   await page.setViewportSize({ width: 599, height: 900 });
   await expect(cog).toBeVisible();
   await expect(footerMenu(page)).toHaveCount(5);
+  // Nothing changes before the size-change debounce has run: the page clocks the resize and the cog's removal.
+  await page.evaluate(() => {
+    const clock: { resized?: number; removed?: number } = {};
+    (window as unknown as { cogClock: typeof clock }).cogClock = clock;
+    window.addEventListener('resize', () => (clock.resized ??= performance.now()), { once: true });
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('page-app-top-level .settings-cog')) return;
+      clock.removed = performance.now();
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await page.setViewportSize({ width: 600, height: 900 });
-  // Nothing changes before the size-change debounce has run.
-  await page.waitForTimeout(200);
-  await expect(cog).toBeVisible();
   await expect(cog).toHaveCount(0, { timeout: 3000 });
+  const clock = await page.evaluate(() => (window as unknown as { cogClock: { resized: number; removed: number } }).cogClock);
+  expect(clock.removed - clock.resized).toBeGreaterThanOrEqual(550);
   await expect(footerMenu(page)).toHaveCount(6);
   await expect(footerMenu(page).last()).toHaveText('Settings');
   await page.screenshot({ path: testInfo.outputPath('600px.png'), animations: 'disabled' });

@@ -7,7 +7,8 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { HttpClient, provideHttpClient, withXsrfConfiguration } from '@angular/common/http';
-import { iosTransitionAnimation, provideIonicAngular } from '@ionic/angular';
+import { iosTransitionAnimation } from '@ionic/core/components';
+import { provideIonicShell } from './ionic/provide-ionic-shell';
 import { ModalTransitions, registerCustomTransitions } from './transitions/modal-transitions';
 import { runStartup, STARTUP_STEPS } from './startup/startup-step';
 import { createStartupSteps } from './startup/startup-steps';
@@ -38,7 +39,7 @@ export const appConfig: ApplicationConfig = {
     provideGlobalFailureListeners(),
     { provide: ErrorHandler, useExisting: YarvErrorHandler },
     { provide: DetailModalOpener, useExisting: YarvDialogProvider },
-    provideIonicAngular({
+    provideIonicShell({
       mode: 'ios',
       useSetInputAPI: true,
       navAnimation: iosTransitionAnimation,

@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { URLOpenListenerEvent } from '@capacitor/app';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { YarvApplicationProvider } from '../../providers/application/yarv-application-provider';
 import { DeviceProvider } from '../../providers/device/device-provider';

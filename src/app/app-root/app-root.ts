@@ -1,5 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ErrorHandler, inject, signal, viewChild } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { YarvApplicationProvider } from '../../providers/application/yarv-application-provider';
 import { DeviceProvider } from '../../providers/device/device-provider';
 import { EnvironmentConfig } from '../../providers/environment/environment-config';

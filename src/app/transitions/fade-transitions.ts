@@ -1,4 +1,5 @@
-import { Animation, createAnimation } from '@ionic/angular';
+import type { Animation } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
 
 const ENTER_EASING = 'cubic-bezier(0.000, 0.670, 0.580, 1.005)';
 const LEAVE_EASING = 'cubic-bezier(0.475, -0.005, 1.000, 0.425)';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Animation } from '@ionic/angular';
+import type { Animation } from '@ionic/angular';
 import { FadeEnterTransition, FadeLeaveTransition } from './fade-transitions';
 
 export type ModalTransition = (baseEl: HTMLElement, opts?: unknown) => Animation;

@@ -1,5 +1,5 @@
 import { inject, InjectionToken, Provider } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { NativeApp } from '../native/native-app';
 import { NativeBiometric } from '../native/native-biometric';
 import { NativeBrowser } from '../native/native-browser';

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import { NavParamsRecord, PageName } from '../../app/navigation/page-name';
 import { YarvNavController } from '../../app/navigation/yarv-nav-controller';
 import { ModalTransitions } from '../../app/transitions/modal-transitions';
 import { AlertButton } from '../../yarv-modules/common/components/yarv-alert/alert-options';
 import { DetailModalOpener } from '../../yarv-modules/common/components/detail-modal-host/detail-modal-opener';
+import { OverlayControllers } from './overlay-controllers';
 import { alertSettings, ENTER_TRANSITION, LEAVE_TRANSITION, loaderSettings, modalSettings, OverlaySettings } from './overlay-options';
 
 /** The part of a created modal that the service and its callers use. */
@@ -35,13 +35,17 @@ function ionicGlobalConfig(): { set(key: string, value: unknown): void } | undef
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () =>
-    new YarvDialogProvider({
-      modals: inject(ModalController),
-      popovers: inject(PopoverController),
+  useFactory: () => {
+    const overlays = inject(OverlayControllers);
+    // Fetched now, so that dialogs still open once the network is gone.
+    overlays.load().catch(() => undefined);
+    return new YarvDialogProvider({
+      modals: { create: async (options) => (await overlays.load()).modals.create(options) },
+      popovers: { create: async (options) => (await overlays.load()).popovers.create(options) },
       navigation: inject(YarvNavController),
       transitions: inject(ModalTransitions),
-    }),
+    });
+  },
 })
 export class YarvDialogProvider implements DetailModalOpener {
   /** The loader currently held, once it has been created. */

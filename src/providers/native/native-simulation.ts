@@ -40,7 +40,7 @@ import type { OpenOptions as BrowserOpenOptions } from '@capacitor/browser';
 import type { DeviceId, DeviceInfo } from '@capacitor/device';
 import type { AvailableResult, BiometricOptions } from '@capgo/capacitor-native-biometric';
 import type { HasAccountResult, OpenOptions as EmailOpenOptions } from 'capacitor-email-composer';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { buildSettings } from '../../environments/build-settings';
 import { PAGE_LOCATION, PLATFORM_DETECTION } from '../device/device-variant';
 import { PlatformDetection } from '../device/device-provider';

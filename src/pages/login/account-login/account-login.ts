@@ -9,7 +9,7 @@ import {
   viewChild,
   type AnimationCallbackEvent,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { GeographyProvider } from '../../../providers/api/geography-provider';
 import { Country } from '../../../providers/api/records/geography-records';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { LoginResult } from '../../../providers/api/records';
 import { AuthProvider } from '../../../providers/auth/auth-provider';

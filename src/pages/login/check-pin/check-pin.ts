@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { LoginOutcome, LoginResult } from '../../../providers/api/records';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';

@@ -1,5 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { SettingsProvider } from '../../../providers/api/settings-provider';
 import { VersionCheckResult } from '../../../providers/api/records/settings-records';

@@ -1,5 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { LoginOutcome } from '../../../providers/api/records';
 import { AuthProvider } from '../../../providers/auth/auth-provider';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { DeviceProvider } from '../../../providers/device/device-provider';
 import { YarvHttpProvider } from '../../../providers/http/yarv-http-provider';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';

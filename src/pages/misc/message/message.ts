@@ -9,7 +9,7 @@ import {
   signal,
   WritableSignal,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';

@@ -10,7 +10,13 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { Advisor } from '../../../providers/api/records/advisor-records';
 import { Country } from '../../../providers/api/records/geography-records';

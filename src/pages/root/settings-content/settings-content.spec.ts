@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { OverlayControllers } from '../../../providers/dialog/overlay-controllers';
 import { BehaviorSubject } from 'rxjs';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { AnalyticsEvent } from '../../../providers/analytics/analytics-event';
@@ -154,7 +154,7 @@ async function setUp(options: Options = {}) {
       { provide: ToastPresenter, useValue: toasts },
       { provide: AnalyticsProvider, useValue: { trackEvent: async (event: AnalyticsEvent) => void events.push(event) } },
       { provide: YarvNavController, useValue: navigation },
-      { provide: ModalController, useValue: modals },
+      { provide: OverlayControllers, useValue: { load: async () => ({ modals }) } },
       { provide: ImageSource, useValue: { getImage: async (url: string) => `data:image/png;base64,${btoa(url)}` } },
     ],
   });

@@ -12,7 +12,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonBadge, IonToggle } from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { ANALYTICS_ACTIONS } from '../../../providers/analytics/analytics-event';
 import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import type { Country } from '../../../../providers/api/records/geography-records';
 import type { FieldError, InviteCodeRequest } from '../../../../providers/api/records/account-records';
 import { AuthProvider } from '../../../../providers/auth/auth-provider';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { PAGE_TABLE_ROWS } from '../../../../app/navigation/page-table';
 import { PageName } from '../../../../app/navigation/page-name';
 import { YarvNavController } from '../../../../app/navigation/yarv-nav-controller';

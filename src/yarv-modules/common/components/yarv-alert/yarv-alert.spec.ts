@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { YarvNavController } from '../../../../app/navigation/yarv-nav-controller';
 import { PAGE_TABLE_ROWS } from '../../../../app/navigation/page-table';
 import { AlertButton } from './alert-options';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
-import { IonContent, IonModalToken } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ButtonStyle } from '../yarv-button/button-style';
 import { YarvButtonComponent } from '../yarv-button/yarv-button';
 import { AlertButton } from './alert-options';

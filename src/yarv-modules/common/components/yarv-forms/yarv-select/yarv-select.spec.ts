@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { OverlayControllers } from '../../../../../providers/dialog/overlay-controllers';
 import { YarvSelectComponent } from './yarv-select';
 import { YarvSelectModalPage } from './yarv-select-modal-page/yarv-select-modal-page';
 
@@ -76,7 +76,7 @@ class FormHostComponent {
 
 async function setUp() {
   const modals = new FakeModalController();
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+  TestBed.configureTestingModule({ providers: [{ provide: OverlayControllers, useValue: { load: async () => ({ modals }) } }] });
   const fixture = TestBed.createComponent(FormHostComponent);
   await fixture.whenStable();
   const host = fixture.componentInstance;
@@ -260,7 +260,7 @@ class PlainHostComponent {
 describe('YarvSelectComponent outside a form', () => {
   it('takes the whole option as its value without a value attribute', async () => {
     const modals = new FakeModalController();
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    TestBed.configureTestingModule({ providers: [{ provide: OverlayControllers, useValue: { load: async () => ({ modals }) } }] });
     const fixture = TestBed.createComponent(PlainHostComponent);
     await fixture.whenStable();
     const element: HTMLElement = fixture.nativeElement.querySelector('yarv-select');

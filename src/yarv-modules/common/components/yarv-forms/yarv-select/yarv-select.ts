@@ -11,12 +11,12 @@ import {
   TemplateRef,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 import { YarvNavController } from '../../../../../app/navigation/yarv-nav-controller';
 import { parseDismissAction, SelectDismissAction } from './select-dismiss-action';
 import { optionValue, selectShownText } from './select-option-text';
 import { controlClassFor, SelectControlClass, SelectRenderMode } from './select-render-mode';
 import { SELECTED_ROLE, SelectModalOptions, SelectOptionContext } from './yarv-select-modal-page/select-modal-options';
+import { OverlayControllers } from '../../../../../providers/dialog/overlay-controllers';
 
 /** The app's choice control: shows the chosen option and opens the select window on a tap. */
 @Component({
@@ -33,7 +33,7 @@ import { SELECTED_ROLE, SelectModalOptions, SelectOptionContext } from './yarv-s
   },
 })
 export class YarvSelectComponent implements ControlValueAccessor {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(YarvNavController);
 
   /* eslint-disable @angular-eslint/no-input-rename -- the attribute names pages write */
@@ -121,7 +121,7 @@ export class YarvSelectComponent implements ControlValueAccessor {
         dismissButtonAction: parseDismissAction(this.dismissButtonAction()),
       };
       const { component, props } = await this.nav.pageParams('YarvSelectModalPage', { ...params });
-      const modal = await this.modals.create({ component, componentProps: props, cssClass: 'yarv-modal' });
+      const modal = await (await this.overlays.load()).modals.create({ component, componentProps: props, cssClass: 'yarv-modal' });
       await modal.present();
       this.onTouched?.();
       const { data, role } = await modal.onDidDismiss();

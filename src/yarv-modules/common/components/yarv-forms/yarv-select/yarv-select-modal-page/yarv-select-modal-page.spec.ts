@@ -1,6 +1,6 @@
 import { Component, TemplateRef, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { SEARCH_PAUSE_MS } from '../../yarv-searchbar/yarv-searchbar';
 import { SelectOptionContext } from './select-modal-options';
 import { YarvSelectModalPage } from './yarv-select-modal-page';
