@@ -33,6 +33,8 @@ import { YarvSplitPaneComponent } from '../../../yarv-modules/common/components/
 import { YarvSplitViewComponent } from '../../../yarv-modules/common/components/yarv-split-view/yarv-split-view';
 import { YarvSwipeControlComponent } from '../../../yarv-modules/common/components/yarv-swipe-control/yarv-swipe-control';
 import { YarvSwipeViewComponent } from '../../../yarv-modules/common/components/yarv-swipe-view/yarv-swipe-view';
+import { AdvisorDetailsPage } from '../../advisor-details/advisor-details';
+import { AdvisorsPage } from '../advisors/advisors';
 import { HomePage } from '../home/home';
 import { TABLET_MIN_WIDTH_PX, tabPresence } from './tab-presence';
 import { presentSummary, zeroSummary } from './zero-summary';
@@ -60,6 +62,8 @@ export const yarvLogoURL = '<img class="navbar-icon" src="./assets/images/yarv-i
     YarvSwipeControlComponent,
     YarvSwipeViewComponent,
     HomePage,
+    AdvisorsPage,
+    AdvisorDetailsPage,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
