@@ -20,25 +20,25 @@ export function contactFakes(options: { packagedApp?: boolean } = {}) {
     deviceOrientationSizeChanged: new Subject<void>(),
     hasTabletDimensions: () => false,
     isApplication: () => options.packagedApp ?? false,
-    sendEmail: vi.fn(async (to: string) => void steps.push(`email ${to}`)),
-    callNumber: vi.fn(async (phoneNumber: string) => void steps.push(`call ${phoneNumber}`)),
-    openUrl: vi.fn(async (address: string) => void steps.push(`open ${address}`)),
+    sendEmail: async (to: string) => void steps.push(`email ${to}`),
+    callNumber: async (phoneNumber: string) => void steps.push(`call ${phoneNumber}`),
+    openUrl: async (address: string) => void steps.push(`open ${address}`),
   };
   const dialog = {
-    createYarvAlert: vi.fn(async (title: string, message: string, buttons: AlertButton[]) => {
+    createYarvAlert: async (title: string, message: string, buttons: AlertButton[]) => {
       alerts.push({ title, message, buttons });
       return {
         present: async () => void steps.push(`alert ${title}`),
         dismiss: async () => true,
         onDidDismiss: () => new Promise(() => undefined),
       };
-    }),
+    },
   };
   const analytics = {
-    trackEvent: vi.fn(async (event: AnalyticsEvent) => {
+    trackEvent: async (event: AnalyticsEvent) => {
       events.push(event);
       steps.push(`event ${event.parameter}`);
-    }),
+    },
   };
   const providers: Provider[] = [
     { provide: DeviceProvider, useValue: device },
