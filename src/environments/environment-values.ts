@@ -8,4 +8,8 @@ export interface EnvironmentValues {
   domain: string;
   trackUsage: boolean;
   googleMapsApiKey: string;
+  /** Host of WhatsApp's click-to-chat links: "https://" + host + "/" + number. */
+  whatsAppChatHost: string;
+  /** Host of WhatsApp's web client: "https://" + host + "/send?phone=" + number. */
+  whatsAppWebHost: string;
 }

@@ -13,4 +13,6 @@ export const environment: EnvironmentValues = {
   domain: buildSettings.domain,
   trackUsage: false,
   googleMapsApiKey: buildSettings.mapsKey,
+  whatsAppChatHost: 'wa.me',
+  whatsAppWebHost: 'web.whatsapp.com',
 };

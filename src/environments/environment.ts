@@ -10,4 +10,6 @@ export const environment: EnvironmentValues = {
   domain: buildSettings.domain,
   trackUsage: true,
   googleMapsApiKey: buildSettings.mapsKey,
+  whatsAppChatHost: 'wa.me',
+  whatsAppWebHost: 'web.whatsapp.com',
 };

@@ -56,6 +56,13 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     load: () => import('../../pages/root/app-top-level/app-top-level').then((m) => m.AppTopLevelPage),
   },
   {
+    name: 'AdvisorDetailsPage',
+    segment: 'advisor-details',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/advisor-details/advisor-details').then((m) => m.AdvisorDetailsPage),
+  },
+  {
     name: 'CheckPinPage',
     segment: 'check-pin',
     priority: 'low',

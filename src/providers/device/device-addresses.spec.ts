@@ -18,10 +18,12 @@ describe('completeWebAddress', () => {
 
 describe('telephoneAddress', () => {
   it.each([
-    ['020 7946 0018', 'tel:0207946 0018'],
-    ['+44 20 7946 0018', 'tel:+4420 7946 0018'],
+    ['020 7946 0018', 'tel:0207946%200018'],
+    ['+44 20 7946 0018', 'tel:+4420%207946%200018'],
     ['02079460018', 'tel:02079460018'],
     ['0207 9460018', 'tel:02079460018'],
+    ['+1 (555)010-9999', 'tel:+1(555)010-9999'],
+    ['0123?x=1#y/z', 'tel:0123%3Fx%3D1%23y%2Fz'],
   ])('dials %j as %j', (phoneNumber, address) => {
     expect(telephoneAddress(phoneNumber)).toBe(address);
   });

@@ -3,9 +3,12 @@ export function completeWebAddress(address: string): string {
   return address.startsWith('http://') || address.startsWith('https://') ? address : `https://${address}`;
 }
 
-/** Numbers arrive written with blanks; the first one only is dropped. */
+/**
+ * Numbers arrive written with blanks; the first one only is dropped. The rest is encoded, so that a
+ * stored number cannot add a query, fragment or path of its own; "+" stays readable.
+ */
 export function telephoneAddress(phoneNumber: string): string {
-  return `tel:${phoneNumber.replace(' ', '')}`;
+  return `tel:${encodeURIComponent(phoneNumber.replace(' ', '')).replace(/%2B/g, '+')}`;
 }
 
 /** A mailto: address whose parts cannot add fields or recipients of their own. */

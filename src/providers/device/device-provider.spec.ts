@@ -202,13 +202,13 @@ describe('DeviceProvider', () => {
     it('in the packaged app hands the address to the system, first blank removed', async () => {
       const { device, win } = await loaded({ variant: 'app', platform: 'ios' });
       await device.callNumber('020 7946 0018');
-      expect(win.open).toHaveBeenCalledWith('tel:0207946 0018', '_system');
+      expect(win.open).toHaveBeenCalledWith('tel:0207946%200018', '_system');
     });
 
     it('in a browser opens the address with the default target', async () => {
       const { device, win } = await loaded({ variant: 'web' });
       await device.callNumber('+44 20 7946');
-      expect(win.open).toHaveBeenCalledWith('tel:+4420 7946');
+      expect(win.open).toHaveBeenCalledWith('tel:+4420%207946');
     });
   });
 

@@ -20,6 +20,8 @@ describe('environment settings', () => {
       'domain',
       'trackUsage',
       'googleMapsApiKey',
+      'whatsAppChatHost',
+      'whatsAppWebHost',
     ]);
   });
 

@@ -13,6 +13,8 @@ export class EnvironmentConfig implements EnvironmentValues {
   readonly domain: string;
   readonly trackUsage: boolean;
   readonly googleMapsApiKey: string;
+  readonly whatsAppChatHost: string;
+  readonly whatsAppWebHost: string;
 
   constructor(values: EnvironmentValues = environment) {
     this.apiEndpoint = values.apiEndpoint;
@@ -23,5 +25,7 @@ export class EnvironmentConfig implements EnvironmentValues {
     this.domain = values.domain;
     this.trackUsage = values.trackUsage;
     this.googleMapsApiKey = values.googleMapsApiKey;
+    this.whatsAppChatHost = values.whatsAppChatHost;
+    this.whatsAppWebHost = values.whatsAppWebHost;
   }
 }

@@ -16,6 +16,7 @@ import { DISPLAY_WINDOW } from '../../../yarv-modules/common/components/show-whe
 import { provideFakeChartRuntime } from '../../../yarv-modules/common/components/testing/fake-chart-runtime';
 import { FakeSwipePager, fakeSwipePagerFactory } from '../../../yarv-modules/common/components/testing/fake-swipe-pager';
 import { FakeDetailModalOpener } from '../../../yarv-modules/common/components/testing/tabbed-test-host';
+import { ImageSource } from '../../../yarv-modules/common/components/yarv-img/image-source';
 import { SWIPE_PAGER_FACTORY } from '../../../yarv-modules/common/components/yarv-swipe-control/swipe-pager';
 import { summary } from '../testing/sample-portfolio';
 import { SettingsContentComponent } from '../settings-content/settings-content';
@@ -84,6 +85,7 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
       { provide: YarvDialogProvider, useValue: dialog },
       { provide: YarvNavController, useValue: { push: vi.fn(async () => true) } },
       { provide: ApplicationDataBuilder, useValue: builder },
+      { provide: ImageSource, useValue: { getImage: async () => 'data:image/svg+xml,' } },
     ],
   });
   TestBed.overrideComponent(AppTopLevelPage, {
@@ -212,6 +214,25 @@ describe('AppTopLevelPage', () => {
       expect(pager().slideToCalls.at(-1)).toBe(advisersIndex);
       TestBed.resetTestingModule();
     }
+  });
+
+  it('embeds the one adviser below 600 px, and lists the advisers otherwise', async () => {
+    const only = { AdvisorName: 'Ann', Designation: 'Wealth Manager' };
+    const { element, resize } = await setUp({ applicationData: bundle({ Advisors: [only] }) });
+    const body = () => element.querySelector('.advisers-body')!;
+    expect(body().querySelector('page-advisor-details .advisor-name')!.textContent).toBe('Ann');
+    expect(body().querySelector('page-advisor-details ion-header')).toBeNull();
+    expect(body().querySelector('page-advisors')).toBeNull();
+    await resize(600);
+    expect(body().querySelector('page-advisor-details')).toBeNull();
+    expect(body().querySelectorAll('page-advisors advisor-card')).toHaveLength(1);
+    await resize(599);
+    expect(body().querySelector('page-advisor-details')).not.toBeNull();
+    TestBed.resetTestingModule();
+
+    const several = await setUp({ applicationData: bundle() });
+    expect(several.element.querySelectorAll('.advisers-body page-advisors .compact-advisor')).toHaveLength(2);
+    expect(several.element.querySelector('.advisers-body page-advisor-details')).toBeNull();
   });
 
   it('re-slides to its own slide 150 ms after becoming active', async () => {

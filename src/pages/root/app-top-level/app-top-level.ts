@@ -39,6 +39,8 @@ import { YarvSplitPaneComponent } from '../../../yarv-modules/common/components/
 import { YarvSplitViewComponent } from '../../../yarv-modules/common/components/yarv-split-view/yarv-split-view';
 import { YarvSwipeControlComponent } from '../../../yarv-modules/common/components/yarv-swipe-control/yarv-swipe-control';
 import { YarvSwipeViewComponent } from '../../../yarv-modules/common/components/yarv-swipe-view/yarv-swipe-view';
+import { AdvisorDetailsPage } from '../../advisor-details/advisor-details';
+import { AdvisorsPage } from '../advisors/advisors';
 import { HomePage } from '../home/home';
 import { SettingsContentComponent } from '../settings-content/settings-content';
 import { TABLET_MIN_WIDTH_PX, tabPresence } from './tab-presence';
@@ -68,6 +70,8 @@ export const yarvLogoURL = '<img class="navbar-icon" src="./assets/images/yarv-i
     YarvSwipeViewComponent,
     HomePage,
     SettingsContentComponent,
+    AdvisorsPage,
+    AdvisorDetailsPage,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,0 +1,59 @@
+import { expect, type Page } from '@playwright/test';
+import { chooseOnIdentityPage, openIdentityPage } from './sign-in-road';
+import { identityEndAddress, persona } from './stand-in';
+
+/**
+ * Signs in through the identity stand-in and the return page (or, for the simulated packaged app, the app's
+ * own return); the fetch-data page then opens the top-level page. A persona without a PIN sets `newPin` first.
+ */
+export async function signInToTopLevel(
+  page: Page,
+  label: string,
+  options: { newPin?: string; packagedApp?: boolean } = {},
+): Promise<string> {
+  const chosen = await persona(page.request, label);
+  if (options.packagedApp) {
+    await openIdentityPage(page, 'MobileApp');
+    await chooseOnIdentityPage(page, chosen.clientID);
+  } else {
+    const end = await identityEndAddress(page.request, { persona: chosen.clientID });
+    await page.goto(`/#/azureb2c-login-entry/${encodeURIComponent(end)}`);
+  }
+  if (options.newPin) await setFirstPin(page, options.newPin);
+  await expect(page.locator('page-app-top-level')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`#/root/${chosen.clientID}$`));
+  return chosen.clientID;
+}
+
+/** The top-level page's tab menu that the window shows: at the bottom in portrait, at the side in landscape. */
+export function tabMenuItem(page: Page, tabText: string) {
+  return page
+    .locator('.yarv-nav-menu-footer yarv-nav-menu-item:visible, #sideMenu yarv-nav-menu-item:visible')
+    .filter({ hasText: tabText });
+}
+
+/**
+ * Records what the page hands to the browser through `window.open` (mail, dial, in-app browser on the web)
+ * instead of leaving the app. Call before the first page load.
+ */
+export async function captureWindowOpens(page: Page): Promise<() => Promise<{ url: string; target?: string }[]>> {
+  await page.addInitScript(() => {
+    const opened: { url: string; target?: string }[] = [];
+    (window as unknown as { yarvOpened: typeof opened }).yarvOpened = opened;
+    window.open = (url?: string | URL, target?: string) => {
+      opened.push({ url: String(url), target });
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { yarvOpened: { url: string; target?: string }[] }).yarvOpened);
+}
+
+async function setFirstPin(page: Page, pin: string): Promise<void> {
+  const check = page.locator('page-check-pin');
+  await expect(check.locator('.new-pin-text')).toHaveText('Set Your New PIN');
+  await page.keyboard.type(pin);
+  await expect(check.locator('.new-pin-confirmation-text')).toBeInViewport();
+  await page.waitForTimeout(400);
+  await page.keyboard.type(pin);
+  await page.getByText('Continue', { exact: true }).click();
+}

@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
+import { Advisor } from '../../../providers/api/records/advisor-records';
+import { provideSwipePageView, SwipePageView } from '../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
+import { YarvCardFeedComponent } from '../../../yarv-modules/common/components/yarv-card-feed/yarv-card-feed';
+import { YarvCardComponent } from '../../../yarv-modules/common/components/yarv-card/yarv-card';
+import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
+import { AdvisorCardComponent } from '../advisor-card/advisor-card';
+
+/**
+ * The Advisers tab: compact cards that open an adviser's page below 600 px, large cards with the
+ * contact rows from 600 px. Both are drawn; the style sheet shows one.
+ */
+@Component({
+  selector: 'page-advisors',
+  templateUrl: './advisors.html',
+  styleUrl: './advisors.scss',
+  imports: [YarvScrollComponent, YarvCardFeedComponent, YarvCardComponent, AdvisorCardComponent],
+  providers: [provideSwipePageView(() => AdvisorsPage)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AdvisorsPage extends SwipePageView {
+  private readonly navCtrl = inject(YarvNavController);
+
+  readonly advisors = input<Advisor[] | null | undefined>(undefined);
+
+  constructor() {
+    super(true);
+  }
+
+  viewAdvisor(advisor: Advisor): Promise<boolean> {
+    return this.navCtrl.push('AdvisorDetailsPage', { advisor, showHeader: true });
+  }
+}
