@@ -56,6 +56,13 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     load: () => import('../../pages/root/app-top-level/app-top-level').then((m) => m.AppTopLevelPage),
   },
   {
+    name: 'NewsReadPage',
+    segment: 'news-read',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/news-read/news-read').then((m) => m.NewsReadPage),
+  },
+  {
     name: 'CheckPinPage',
     segment: 'check-pin',
     priority: 'low',

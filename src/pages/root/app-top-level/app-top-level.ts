@@ -34,6 +34,8 @@ import { YarvSplitViewComponent } from '../../../yarv-modules/common/components/
 import { YarvSwipeControlComponent } from '../../../yarv-modules/common/components/yarv-swipe-control/yarv-swipe-control';
 import { YarvSwipeViewComponent } from '../../../yarv-modules/common/components/yarv-swipe-view/yarv-swipe-view';
 import { HomePage } from '../home/home';
+import { AssetAllocationPage } from '../asset-allocation/asset-allocation';
+import { NewsFeedPage } from '../news-feed/news-feed';
 import { TABLET_MIN_WIDTH_PX, tabPresence } from './tab-presence';
 import { presentSummary, zeroSummary } from './zero-summary';
 
@@ -60,6 +62,8 @@ export const yarvLogoURL = '<img class="navbar-icon" src="./assets/images/yarv-i
     YarvSwipeControlComponent,
     YarvSwipeViewComponent,
     HomePage,
+    AssetAllocationPage,
+    NewsFeedPage,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
