@@ -9,5 +9,9 @@ export interface NavHost {
   pop(): Promise<boolean>;
   canGoBack(): Promise<boolean>;
   getActive(): Promise<{ component: unknown; params?: NavParamsRecord | null } | undefined>;
+  getLength(): Promise<number>;
+  /** `element` is the page's host element. */
+  getByIndex(index: number): Promise<{ element?: unknown } | undefined>;
+  removeIndex(startIndex: number, removeCount?: number): Promise<boolean>;
   addEventListener(type: 'ionNavDidChange', listener: () => void): void;
 }

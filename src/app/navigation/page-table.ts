@@ -63,6 +63,13 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     load: () => import('../../pages/advisor-details/advisor-details').then((m) => m.AdvisorDetailsPage),
   },
   {
+    name: 'NewsReadPage',
+    segment: 'news-read',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/news-read/news-read').then((m) => m.NewsReadPage),
+  },
+  {
     name: 'CheckPinPage',
     segment: 'check-pin',
     priority: 'low',

@@ -32,6 +32,8 @@ class StatusPage {
 interface View {
   component: Type<unknown>;
   params: NavParamsRecord;
+  /** Stands for the page's host element. */
+  element?: object;
 }
 
 /** A root navigation that records its stack the way the framework's would. */
@@ -39,7 +41,7 @@ class FakeNav implements NavHost {
   stack: View[] = [];
   private listener?: () => void;
   push = vi.fn(async (component: Type<unknown>, params?: NavParamsRecord | null) =>
-    this.change([...this.stack, { component, params: params ?? {} }]),
+    this.change([...this.stack, { component, params: params ?? {}, element: {} }]),
   );
   setRoot = vi.fn(async (component: Type<unknown>, params?: NavParamsRecord | null) => this.change([{ component, params: params ?? {} }]));
   setPages = vi.fn(async (views: { component: Type<unknown>; componentProps?: NavParamsRecord | null }[]) =>
@@ -48,6 +50,12 @@ class FakeNav implements NavHost {
   pop = vi.fn(async () => this.change(this.stack.slice(0, -1)));
   canGoBack = async () => this.stack.length > 1;
   getActive = async () => this.stack.at(-1);
+  getLength = async () => this.stack.length;
+  getByIndex = async (index: number) => this.stack[index];
+  removeIndex = vi.fn(async (start: number, count = 1) => {
+    this.stack = this.stack.filter((_view, index) => index < start || index >= start + count);
+    return true;
+  });
   addEventListener(_type: 'ionNavDidChange', listener: () => void): void {
     this.listener = listener;
   }
@@ -150,6 +158,18 @@ describe('YarvNavController', () => {
     expect(await controller.setRoot('ErrorPage')).toBe(true);
     expect(await controller.setRoot('MessagePage')).toBe(true);
     expect(nav.setRoot).toHaveBeenCalledTimes(3);
+  });
+
+  it('takes a page out of the stack by its element, leaving the others and the top in place', async () => {
+    const { controller, nav } = setUp();
+    await controller.setRoot('AppTopLevelPage', { clientID: 'A' });
+    await controller.push('PolicyViewPage', { policyID: 'P1' });
+    await controller.push('PolicyViewPage', { policyID: 'P2' });
+    const [, first, second] = nav.stack;
+    await expect(controller.removePage(first.element)).resolves.toBe(true);
+    expect(nav.stack).toEqual([expect.objectContaining({ component: TopPage }), second]);
+    await expect(controller.removePage({})).resolves.toBe(false);
+    expect(nav.removeIndex).toHaveBeenCalledTimes(1);
   });
 
   it('preloads "high" pages before "low" ones', async () => {

@@ -95,6 +95,16 @@ export class YarvNavController {
     return (await host.canGoBack()) ? host.pop() : false;
   }
 
+  /** Takes the page with this host element out of the stack, wherever it stands; false when it is not there. */
+  async removePage(element: unknown): Promise<boolean> {
+    const host = this.requireHost();
+    const length = await host.getLength();
+    for (let index = 0; index < length; index++) {
+      if ((await host.getByIndex(index))?.element === element) return host.removeIndex(index, 1);
+    }
+    return false;
+  }
+
   /**
    * Opens the page that an address names, with its default history beneath it.
    * Returns false when the address names no page of the table.

@@ -77,7 +77,13 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
       { provide: DISPLAY_WINDOW, useValue: displayWindow },
       {
         provide: DeviceProvider,
-        useValue: { deviceOrientationSizeChanged: sizeChanged, hasTabletDimensions: () => displayWindow.innerWidth >= 600 },
+        useValue: {
+          deviceOrientationSizeChanged: sizeChanged,
+          hasTabletDimensions: () => displayWindow.innerWidth >= 600,
+          // The tabs' display rules read the orientation.
+          isPortrait: () => true,
+          isLandscape: () => false,
+        },
       },
       { provide: SettingsProvider, useValue: settings },
       { provide: ValuationsProvider, useValue: {} },

@@ -43,6 +43,8 @@ import { AdvisorDetailsPage } from '../../advisor-details/advisor-details';
 import { AdvisorsPage } from '../advisors/advisors';
 import { HomePage } from '../home/home';
 import { SettingsContentComponent } from '../settings-content/settings-content';
+import { AssetAllocationPage } from '../asset-allocation/asset-allocation';
+import { NewsFeedPage } from '../news-feed/news-feed';
 import { TABLET_MIN_WIDTH_PX, tabPresence } from './tab-presence';
 import { presentSummary, zeroSummary } from './zero-summary';
 
@@ -72,6 +74,8 @@ export const yarvLogoURL = '<img class="navbar-icon" src="./assets/images/yarv-i
     SettingsContentComponent,
     AdvisorsPage,
     AdvisorDetailsPage,
+    AssetAllocationPage,
+    NewsFeedPage,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { identityEndAddress, persona, resetStandIn } from '../support/stand-in';
+
+interface Allocation {
+  AssetName?: string;
+  CurrencyName?: string;
+}
+
+async function signIn(page: Page, label: string): Promise<string> {
+  const chosen = await persona(page.request, label);
+  const end = await identityEndAddress(page.request, { persona: chosen.clientID });
+  await page.goto(`/#/azureb2c-login-entry/${encodeURIComponent(end)}`);
+  await expect(page.locator('page-app-top-level')).toBeVisible();
+  await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
+  return chosen.clientID;
+}
+
+async function openTab(page: Page, text: string): Promise<void> {
+  await page.locator('.yarv-nav-menu-footer yarv-nav-menu-item', { hasText: text }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('the charts tab shows both allocations as charts with their legends', async ({ page }, testInfo) => {
+  const clientID = await signIn(page, 'with-pin');
+  const summary = (await (await page.request.get(`/api/mobileapp/Valuation/GetPortfolioSummary/${clientID}`)).json()) as {
+    AssetAllocation: Allocation[];
+    CurrencyAllocation: Allocation[];
+  };
+  await openTab(page, 'Charts');
+  const tab = page.locator('page-asset-allocation');
+  await expect(tab).toBeInViewport();
+
+  const assets = tab.locator('.asset-allocation-section');
+  const currencies = tab.locator('.currency-allocation-section');
+  await expect(assets.locator('.section-title')).toHaveText(/Asset Allocation/i);
+  await expect(currencies.locator('.section-title')).toHaveText(/Currency Allocation/i);
+  await expect(assets.locator('.legend-item .name')).toHaveText(summary.AssetAllocation.map((item) => item.AssetName!));
+  await expect(currencies.locator('.legend-item')).toHaveCount(summary.CurrencyAllocation.length);
+  await expect(currencies.locator('.legend-item').first()).toContainText(summary.CurrencyAllocation[0].CurrencyName!);
+  for (const section of [assets, currencies]) {
+    await expect(section.locator('canvas, svg').first()).toBeVisible();
+  }
+
+  // A tap on a legend row selects that item; a second tap clears it.
+  const firstAsset = assets.locator('.legend-item').first();
+  await firstAsset.locator('.legend-content').click();
+  await expect(firstAsset).toHaveClass(/active/);
+  await firstAsset.locator('.legend-content').click();
+  await expect(firstAsset).not.toHaveClass(/active/);
+
+  // Both windows are portrait: the filler is there, and the sections stand one above the other.
+  await expect(tab.locator('.space-filler')).toHaveCount(1);
+  const assetBox = (await assets.boundingBox())!;
+  const currencyBox = (await currencies.boundingBox())!;
+  expect(currencyBox.y).toBeGreaterThanOrEqual(assetBox.y + assetBox.height);
+  await page.screenshot({ path: testInfo.outputPath('charts.png'), animations: 'disabled' });
+});
+
+test('from 850 px the sections stand side by side, without the filler in landscape, each chart refitted', async ({ page }, testInfo) => {
+  await signIn(page, 'with-pin');
+  await openTab(page, 'Charts');
+  const tab = page.locator('page-asset-allocation');
+  await expect(tab.locator('.asset-allocation-section canvas, .asset-allocation-section svg').first()).toBeVisible();
+  const assetChart = tab.locator('.asset-allocation-section yarv-stacked-row-chart');
+  const narrowWidth = (await assetChart.boundingBox())!.width;
+
+  await page.setViewportSize({ width: 1180, height: 820 });
+  const assets = tab.locator('.asset-allocation-section');
+  const currencies = tab.locator('.currency-allocation-section');
+  await expect.poll(async () => Math.round((await currencies.boundingBox())!.y - (await assets.boundingBox())!.y)).toBe(0);
+  await expect(tab.locator('.space-filler')).toHaveCount(0);
+  // The drawn bar follows its section's new width.
+  await expect
+    .poll(async () => {
+      const section = (await assets.boundingBox())!;
+      const drawn = (await assetChart.locator('canvas, svg').first().boundingBox())!;
+      return Math.abs(section.width - 40 - drawn.width) < 24 && drawn.width !== narrowWidth;
+    })
+    .toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('charts-wide.png'), animations: 'disabled' });
+});

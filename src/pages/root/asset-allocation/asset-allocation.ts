@@ -1,0 +1,49 @@
+import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, viewChild } from '@angular/core';
+import { AssetAllocationItem, CurrencyAllocationItem } from '../../../providers/api/records/valuation-records';
+import { AssetAllocationChartComponent } from '../../../yarv-modules/common/components/charts/asset-allocation-chart/asset-allocation-chart';
+import { CurrencyAllocationChartComponent } from '../../../yarv-modules/common/components/charts/currency-allocation-chart/currency-allocation-chart';
+import { ShowWhenOnDirective } from '../../../yarv-modules/common/components/show-when-on/show-when-on';
+import { provideSwipePageView, SwipePageView } from '../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
+import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
+import { YarvSectionComponent } from '../../../yarv-modules/common/components/yarv-section/yarv-section';
+
+/** The charts tab: the portfolio by asset class and by currency, each chart fitted to the tab's width. */
+@Component({
+  selector: 'page-asset-allocation',
+  templateUrl: './asset-allocation.html',
+  styleUrl: './asset-allocation.scss',
+  imports: [
+    YarvScrollComponent,
+    YarvSectionComponent,
+    AssetAllocationChartComponent,
+    CurrencyAllocationChartComponent,
+    ShowWhenOnDirective,
+  ],
+  providers: [provideSwipePageView(() => AssetAllocationPage)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AssetAllocationPage extends SwipePageView {
+  readonly assetAllocation = input<AssetAllocationItem[] | null | undefined>(undefined);
+  readonly currencyAllocation = input<CurrencyAllocationItem[] | null | undefined>(undefined);
+
+  readonly chartsWrapper = viewChild<ElementRef<HTMLElement>>('chartsWrapper');
+  readonly assetAllocationChart = viewChild(AssetAllocationChartComponent);
+  readonly currencyAllocationChart = viewChild(CurrencyAllocationChartComponent);
+
+  /** Absent where the platform has no resize observer; the charts then keep their first size. */
+  readonly resizeObserver?: ResizeObserver =
+    typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => void this.adjustChartSize());
+
+  constructor() {
+    super(true);
+    afterNextRender(() => {
+      const wrapper = this.chartsWrapper()?.nativeElement;
+      if (wrapper) this.resizeObserver?.observe(wrapper);
+    });
+    inject(DestroyRef).onDestroy(() => this.resizeObserver?.disconnect());
+  }
+
+  async adjustChartSize(): Promise<void> {
+    await Promise.all([this.assetAllocationChart()?.adjustChartSize(), this.currencyAllocationChart()?.adjustChartSize()]);
+  }
+}

@@ -1,0 +1,34 @@
+import { nextNewsBatch } from './news-batches';
+import { formatNewsDate, NewsDateFormat } from './news-dates';
+
+describe('formatNewsDate', () => {
+  it.each<[string | null | undefined, NewsDateFormat, string]>([
+    ['2025-03-09T10:00:00', 'MMM', 'Mar'],
+    ['2025-03-09T10:00:00', 'dd', '09'],
+    ['2025-03-09T10:00:00', 'dd MMM, y', '09 Mar, 2025'],
+    ['2025-03-09T10:00:00', 'MMMM dd', 'March 09'],
+    ['2024-12-31T23:59:00', 'dd MMM, y', '31 Dec, 2024'],
+    ['2025-01-08', 'MMMM dd', 'January 08'],
+    [null, 'dd MMM, y', ''],
+    [undefined, 'MMM', ''],
+    ['  ', 'dd', ''],
+    ['not a date', 'dd MMM, y', ''],
+  ])('%s as "%s" gives "%s"', (value, format, expected) => {
+    expect(formatNewsDate(value, format)).toBe(expected);
+  });
+});
+
+describe('nextNewsBatch', () => {
+  const forty = Array.from({ length: 40 }, (_item, index) => index);
+  it.each<[string, number[], number, number]>([
+    ['first batch of a long list', forty, 0, 15],
+    ['second batch', forty, 15, 30],
+    ['the remainder', forty, 30, 40],
+    ['nothing left', forty, 40, 40],
+    ['a short list at once', forty.slice(0, 15), 0, 15],
+    ['an empty list', [], 0, 0],
+  ])('%s', (_case, list, shown, expected) => {
+    const next = nextNewsBatch(list, shown);
+    expect(next).toEqual(list.slice(0, expected));
+  });
+});

@@ -1,0 +1,76 @@
+import { UpperCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, effect, ErrorHandler, inject, input, signal, untracked } from '@angular/core';
+import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
+import { NewsItem } from '../../../providers/api/records/news-records';
+import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
+import { provideSwipePageView, SwipePageView } from '../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
+import { YarvCardComponent } from '../../../yarv-modules/common/components/yarv-card/yarv-card';
+import { YarvCardFeedComponent } from '../../../yarv-modules/common/components/yarv-card-feed/yarv-card-feed';
+import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
+import { NEWS_BATCH_COUNT, nextNewsBatch } from './news-batches';
+import { NewsDatePipe } from './news-dates';
+
+/** Delay between the entry of one new card and the next. */
+export const NEWS_CARD_STAGGER_MS = 50;
+
+/** The news tab: the articles as cards, fifteen more each time the client scrolls near the end. */
+@Component({
+  selector: 'page-news-feed',
+  templateUrl: './news-feed.html',
+  styleUrl: './news-feed.scss',
+  imports: [YarvScrollComponent, YarvCardFeedComponent, YarvCardComponent, NewsDatePipe, UpperCasePipe],
+  providers: [provideSwipePageView(() => NewsFeedPage)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NewsFeedPage extends SwipePageView {
+  private readonly navCtrl = inject(YarvNavController);
+  private readonly yarvDialog = inject(YarvDialogProvider);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  readonly BATCH_COUNT = NEWS_BATCH_COUNT;
+
+  /** The list to show, as the top-level page holds it; a missing list is ignored. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the name the top-level page binds
+  readonly newsItemsInput = input<NewsItem[] | null | undefined>(undefined, { alias: '_newsItemsDataSource' });
+
+  readonly newsItemsDataSource = signal<readonly NewsItem[]>([]);
+  /** Always a leading part of the whole list; it only grows. */
+  readonly newsItemsShown = signal<readonly NewsItem[]>([]);
+  /** How many cards were shown before the last batch: the cards after it are the ones entering. */
+  readonly enteringFrom = signal(0);
+
+  constructor() {
+    super(true);
+    effect(() => {
+      const list = this.newsItemsInput();
+      if (!list) return;
+      untracked(() => {
+        this.newsItemsDataSource.set(list);
+        this.showNextBatchOfNews();
+      });
+    });
+  }
+
+  showNextBatchOfNews(): void {
+    const shown = this.newsItemsShown();
+    const next = nextNewsBatch(this.newsItemsDataSource(), shown.length, this.BATCH_COUNT);
+    if (next.length === shown.length) return;
+    this.enteringFrom.set(shown.length);
+    this.newsItemsShown.set(next);
+  }
+
+  doInfinite(): void {
+    this.showNextBatchOfNews();
+  }
+
+  /** Opens the article behind the loader; the article page hides it once it is laid out. */
+  async accessNewsItem(item: NewsItem): Promise<void> {
+    await this.yarvDialog.showLoader();
+    this.navCtrl.push('NewsReadPage', { article: item }).catch((error: unknown) => this.errorHandler.handleError(error));
+  }
+
+  /** The entering cards slide in one after another; cards already shown have no delay. */
+  protected entryDelay(index: number): number {
+    return Math.max(0, index - this.enteringFrom()) * NEWS_CARD_STAGGER_MS;
+  }
+}
