@@ -27,7 +27,6 @@ import { checkColumnEmpty } from './check-column-empty';
   styleUrl: './policy-security-holdings.scss',
   imports: [
     NgTemplateOutlet,
-    PercentagePipe,
     ProfitLossHighlightDirective,
     ShowWhenOnDirective,
     ValueIndicatorComponent,
@@ -67,8 +66,15 @@ export class PolicySecurityHoldingsPage extends SwipePageView {
     () => this.policy()?.TotalSecurityHoldingsUnrealizedProfitLossPercentageInBaseCurrency,
   );
 
+  private readonly percentage = new PercentagePipe();
+
   constructor() {
     super(true);
+  }
+
+  /** The percentage with two decimals; a missing one shows nothing, not a dash. */
+  percentText(value: number | null | undefined): string {
+    return value === null || value === undefined ? '' : this.percentage.transform(value, 2);
   }
 
   viewSecurityHolding(holding: SecurityHolding): void {
