@@ -56,6 +56,13 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     load: () => import('../../pages/root/app-top-level/app-top-level').then((m) => m.AppTopLevelPage),
   },
   {
+    name: 'PolicyViewPage',
+    segment: 'policy/:policyID',
+    priority: 'low',
+    defaultHistory: ['AppTopLevelPage'],
+    load: () => import('../../pages/policy-details/policy-view/policy-view').then((m) => m.PolicyViewPage),
+  },
+  {
     name: 'CheckPinPage',
     segment: 'check-pin',
     priority: 'low',
