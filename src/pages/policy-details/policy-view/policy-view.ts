@@ -31,9 +31,12 @@ import { YarvSplitViewComponent } from '../../../yarv-modules/common/components/
 import { YarvSwipeControlComponent } from '../../../yarv-modules/common/components/yarv-swipe-control/yarv-swipe-control';
 import { YarvSwipeViewComponent } from '../../../yarv-modules/common/components/yarv-swipe-view/yarv-swipe-view';
 import { YarvTextTabberComponent } from '../../../yarv-modules/common/components/yarv-text-tabber/yarv-text-tabber';
+import { PolicyAcquisitionsDisposalsPage } from './policy-acquisitions-disposals/policy-acquisitions-disposals';
 import { PolicyCashHoldingsPage } from './policy-cash-holdings/policy-cash-holdings';
+import { PolicyCashMovementsPage } from './policy-cash-movements/policy-cash-movements';
 import { PolicyChartsPage } from './policy-charts/policy-charts';
 import { PolicyOverviewPage } from './policy-overview/policy-overview';
+import { PolicyPremiumPaymentsPage } from './policy-premium-payments/policy-premium-payments';
 import { PolicySecurityHoldingsPage } from './policy-security-holdings/policy-security-holdings';
 import { planNumberText, policyTabPresence, showFooterFor } from './policy-tab-presence';
 
@@ -60,6 +63,9 @@ import { planNumberText, policyTabPresence, showFooterFor } from './policy-tab-p
     PolicyChartsPage,
     PolicySecurityHoldingsPage,
     PolicyCashHoldingsPage,
+    PolicyPremiumPaymentsPage,
+    PolicyCashMovementsPage,
+    PolicyAcquisitionsDisposalsPage,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
