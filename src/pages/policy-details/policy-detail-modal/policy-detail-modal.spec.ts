@@ -30,15 +30,15 @@ describe('policy detail windows', () => {
     expect(Object.keys(window.props).sort()).toEqual(Object.keys(params).sort());
     expect(window.title()).toBe(title);
     expect(window.element.querySelector('.modal-content.policy-modal-content yarv-scroll')).not.toBeNull();
-    expect(window.analytics.trackEvent).toHaveBeenCalledExactlyOnceWith({ type: 'NAVIGATION', category: 'POLICIES', parameter: page });
+    expect(window.analytics.events).toEqual([{ type: 'NAVIGATION', category: 'POLICIES', parameter: page }]);
 
     window.close();
-    expect(window.modal.dismiss).toHaveBeenCalledExactlyOnceWith();
+    expect(window.modal.dismissals).toEqual([[]]);
   });
 
   it('ignores a close that fails because the window is already leaving', async () => {
     const window = await openDetailWindow('PolicyPremiumPaymentsModalPage', { instance: premiumPayment(1) });
-    window.modal.dismiss.mockRejectedValue(new Error('overlay does not exist'));
+    window.modal.failure = new Error('overlay does not exist');
     const instance = window.fixture.componentInstance as { dismissModal(): Promise<void> };
     await expect(instance.dismissModal()).resolves.toBeUndefined();
   });

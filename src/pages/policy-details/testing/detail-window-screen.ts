@@ -9,6 +9,25 @@ import { AnalyticsProvider } from '../../../providers/analytics/analytics-provid
 import { DeviceProvider } from '../../../providers/device/device-provider';
 import { shownText } from './list-tab-screen';
 
+/** Keeps every event it is given. */
+export class RecordingAnalytics {
+  readonly events: unknown[] = [];
+  async trackEvent(event: unknown): Promise<void> {
+    this.events.push(event);
+  }
+}
+
+/** The window's modal handle: counts the dismissals it is asked for, failing them once told to. */
+export class RecordingModal {
+  readonly dismissals: unknown[][] = [];
+  failure?: Error;
+  async dismiss(...args: unknown[]): Promise<boolean> {
+    this.dismissals.push(args);
+    if (this.failure) throw this.failure;
+    return true;
+  }
+}
+
 /**
  * Opens a detail window by its page name with the parameters a tab would give, as the dialog service
  * does, on a screen of the given width.
@@ -16,8 +35,8 @@ import { shownText } from './list-tab-screen';
 export async function openDetailWindow(page: PageName, params: NavParamsRecord, width = 390) {
   const screen = { innerWidth: width };
   const sizeChanged = new Subject<void>();
-  const analytics = { trackEvent: vi.fn(async () => undefined) };
-  const modal = { dismiss: vi.fn(async () => true) };
+  const analytics = new RecordingAnalytics();
+  const modal = new RecordingModal();
   TestBed.configureTestingModule({
     providers: [
       { provide: IonModalToken, useValue: modal },
