@@ -167,3 +167,29 @@ test('opened by its address after sign-in, the page loads the record named there
   expect(requests).toEqual(['/api/mobileapp/Valuation/GetPolicyDetails/P-1001-D']);
   await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
 });
+
+test('a tap on a security or cash holding opens its detail window over the page; Close takes it away', async ({ page }, testInfo) => {
+  await signInThroughReturnPage(page, 'with-pin');
+  await openPolicy(page, 'Gulf Horizon Takaful');
+  const phone = testInfo.project.name === 'phone';
+  for (const [tab, tag] of [
+    [2, 'page-policy-security-holdings'],
+    [3, 'page-policy-cash-holdings'],
+  ] as const) {
+    if (phone) await textTabs(page).nth(tab).click();
+    else await footerMenu(page).nth(tab).click();
+    const list = policyPage(page).locator(tag);
+    await expect(list).toBeInViewport();
+    const name = list.locator('yarv-grid-row yarv-data-column').first();
+    const shownName = (await name.textContent())!.trim();
+    await name.click();
+
+    const window = page.locator(`ion-modal ${tag}-modal`);
+    await expect(window).toBeVisible();
+    await expect(window).toContainText(shownName);
+    await page.screenshot({ path: testInfo.outputPath(`${tag}-window.png`), animations: 'disabled' });
+    await window.getByText('Close', { exact: true }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(list).toBeInViewport();
+  }
+});
