@@ -123,3 +123,37 @@ test('an acquisition opens its window, which a tap beside it closes on a tablet'
   await page.mouse.click(box.x / 2, box.y / 2);
   await expect(detailWindow(page)).toHaveCount(0);
 });
+
+test('a security holding and a cash holding open their windows with the plan currency', async ({ page }, testInfo) => {
+  await openPolicyTab(page, testInfo, 'Security Holdings');
+  await page.locator('page-policy-security-holdings yarv-grid-row').first().locator('.yarv-grid-column').first().click();
+  await expect(detailWindow(page).locator('.modal-title')).toHaveText('Security Details');
+  const rows = await windowRows(page);
+  expect(rows.filter((row) => !row.startsWith('Unit Breakdown'))).toEqual([
+    'ID: A-S01',
+    'Security Name: Aldgate Global Equity Fund Institutional Accumulation Class Z Shares (Hedged to Sterling)',
+    'Price Date: 28/03/2025',
+    'Base Value: 1,002.19 GBP',
+    'Plan Value: 1,002.19 GBP',
+    'Gain/Loss: -947.25 GBP -94.52%',
+  ]);
+  await expect(detailWindow(page).locator('.unit-breakdown tr').nth(1)).toHaveText(/Accumulation\s*28.62\s*1,446.190/);
+  await expect(detailWindow(page).locator('.gain-loss-amount')).toHaveCSS('color', 'rgb(205, 22, 25)');
+  await expect(detailWindow(page).locator('.gain-loss-percentage')).toHaveCSS('color', 'rgb(205, 22, 25)');
+  await page.screenshot({ path: testInfo.outputPath('security-window.png'), animations: 'disabled' });
+  await detailWindow(page).locator('yarv-button', { hasText: 'Close' }).click();
+  await expect(detailWindow(page)).toHaveCount(0);
+
+  const tab =
+    testInfo.project.name === 'phone'
+      ? page.locator('page-policy-view .yarv-text-tab', { hasText: 'Cash Holdings' })
+      : page.locator('page-policy-view .yarv-nav-menu-footer yarv-nav-menu-item', { hasText: 'Cash Holdings' });
+  await tab.click();
+  await page.locator('page-policy-cash-holdings yarv-grid-row').first().locator('.yarv-grid-column').first().click();
+  await expect(detailWindow(page).locator('.modal-title')).toHaveText('Cash Holding Details');
+  expect(await windowRows(page)).toEqual([
+    'Holding: Client Deposit Account for Regular Premium Collection and Charges',
+    'Base Value: 15,026.44 GBP',
+    'Plan Value: 15,026.93 GBP',
+  ]);
+});

@@ -21,6 +21,14 @@ async function waitFor(check: () => boolean, what: string, timeoutMs = 5000): Pr
 describe('policy detail windows opened through the dialog service in Chromium', () => {
   let dialog: YarvDialogProvider;
   const sizeChanged = new Subject<void>();
+  // The test files share one browser frame: give the next file the size this one found.
+  let original: [number, number];
+  beforeAll(() => {
+    original = [window.innerWidth, window.innerHeight];
+  });
+  afterAll(async () => {
+    await page.viewport(...original);
+  });
 
   beforeEach(async () => {
     await page.viewport(390, 844);
@@ -102,7 +110,7 @@ describe('policy detail windows opened through the dialog service in Chromium', 
     expect(dialog.modals).toHaveLength(1);
 
     const dismissed = modal.onDidDismiss();
-    modal.querySelector<HTMLElement>('ion-backdrop')!.click();
+    modal.shadowRoot!.querySelector<HTMLElement>('ion-backdrop')!.click();
     await dismissed;
     expect(modal.isConnected).toBe(false);
     await waitFor(() => dialog.modals.length === 0, 'the dialog service to forget the window');
