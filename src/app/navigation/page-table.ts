@@ -70,6 +70,13 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     load: () => import('../../pages/news-read/news-read').then((m) => m.NewsReadPage),
   },
   {
+    name: 'PolicyViewPage',
+    segment: 'policy/:policyID',
+    priority: 'low',
+    defaultHistory: ['AppTopLevelPage'],
+    load: () => import('../../pages/policy-details/policy-view/policy-view').then((m) => m.PolicyViewPage),
+  },
+  {
     name: 'CheckPinPage',
     segment: 'check-pin',
     priority: 'low',
@@ -147,6 +154,54 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     priority: 'high',
     defaultHistory: [],
     load: () => import('../../pages/login/account-login/account-login').then((m) => m.AccountLoginPage),
+  },
+  {
+    name: 'PolicySecurityHoldingsModalPage',
+    segment: 'policy-security-holdings-modal',
+    priority: 'low',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/policy-details/policy-security-holdings-modal/policy-security-holdings-modal').then(
+        (m) => m.PolicySecurityHoldingsModalPage,
+      ),
+  },
+  {
+    name: 'PolicyCashHoldingsModalPage',
+    segment: 'policy-cash-holdings-modal',
+    priority: 'low',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/policy-details/policy-cash-holdings-modal/policy-cash-holdings-modal').then((m) => m.PolicyCashHoldingsModalPage),
+  },
+  {
+    name: 'PolicyPremiumPaymentsModalPage',
+    segment: 'policy-premium-payments-modal',
+    priority: 'low',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/policy-details/policy-premium-payments-modal/policy-premium-payments-modal').then(
+        (m) => m.PolicyPremiumPaymentsModalPage,
+      ),
+  },
+  {
+    name: 'PolicyCashMovementsModalPage',
+    segment: 'policy-cash-movements-modal',
+    priority: 'low',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/policy-details/policy-cash-movements-modal/policy-cash-movements-modal').then(
+        (m) => m.PolicyCashMovementsModalPage,
+      ),
+  },
+  {
+    name: 'PolicyAcquisitionsDisposalsModalPage',
+    segment: 'policy-acquisitions-disposals-modal',
+    priority: 'low',
+    defaultHistory: [],
+    load: () =>
+      import('../../pages/policy-details/policy-acquisitions-disposals-modal/policy-acquisitions-disposals-modal').then(
+        (m) => m.PolicyAcquisitionsDisposalsModalPage,
+      ),
   },
 ];
 

@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+import { AcquisitionDisposal, PolicyDetails } from '../../../../providers/api/records/valuation-records';
+import { ShowWhenOnDirective } from '../../../../yarv-modules/common/components/show-when-on/show-when-on';
+import { provideSwipePageView } from '../../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
+import { GridRowTemplateDirective } from '../../../../yarv-modules/common/components/yarv-grid/grid-row-template';
+import { YarvDataColumnComponent } from '../../../../yarv-modules/common/components/yarv-grid/yarv-data-column/yarv-data-column';
+import { YarvGridRowComponent } from '../../../../yarv-modules/common/components/yarv-grid/yarv-grid-row/yarv-grid-row';
+import { YarvMoneyColumnComponent } from '../../../../yarv-modules/common/components/yarv-grid/yarv-money-column/yarv-money-column';
+import { YarvTemplateColumnComponent } from '../../../../yarv-modules/common/components/yarv-grid/yarv-template-column/yarv-template-column';
+import { YarvNumberComponent } from '../../../../yarv-modules/common/components/yarv-number/yarv-number';
+import { YarvPaginatedGridComponent } from '../../../../yarv-modules/common/components/yarv-paginated-grid/yarv-paginated-grid';
+import { YarvScrollingGridComponent } from '../../../../yarv-modules/common/components/yarv-scrolling-grid/yarv-scrolling-grid';
+import { YarvSectionComponent } from '../../../../yarv-modules/common/components/yarv-section/yarv-section';
+import { DateLinePipe } from '../policy-list-tab/date-line-pipe';
+import { NonEmptyOrPipe } from '../policy-list-tab/non-empty-or-pipe';
+import { PolicyListTab } from '../policy-list-tab/policy-list-tab';
+
+/** The security purchases and sales of a policy; a tap on an entry opens its detail window. */
+@Component({
+  selector: 'page-policy-acquisitions-disposals',
+  templateUrl: './policy-acquisitions-disposals.html',
+  styleUrls: ['../policy-list-tab/policy-list-tab.scss', './policy-acquisitions-disposals.scss'],
+  imports: [
+    ShowWhenOnDirective,
+    YarvScrollingGridComponent,
+    YarvPaginatedGridComponent,
+    YarvSectionComponent,
+    GridRowTemplateDirective,
+    YarvGridRowComponent,
+    YarvTemplateColumnComponent,
+    YarvDataColumnComponent,
+    YarvMoneyColumnComponent,
+    YarvNumberComponent,
+    DateLinePipe,
+    NonEmptyOrPipe,
+  ],
+  providers: [provideSwipePageView(() => PolicyAcquisitionsDisposalsPage)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PolicyAcquisitionsDisposalsPage extends PolicyListTab {
+  readonly policyDetails = input<PolicyDetails | null | undefined>(undefined);
+
+  /** The record's list, unchanged; a missing record keeps the list shown before. */
+  readonly acquisitionsDisposals = linkedSignal<PolicyDetails | null | undefined, AcquisitionDisposal[] | null | undefined>({
+    source: this.policyDetails,
+    computation: (policy, previous) => (policy ? policy.AcquisitionsDisposals : previous?.value),
+  });
+
+  viewAcquisitionDisposalDetails(entry: AcquisitionDisposal): void {
+    this.showDetailedViewModal('PolicyAcquisitionsDisposalsModalPage', { instance: entry });
+  }
+}

@@ -1,0 +1,83 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { PolicyDetails, SecurityHolding } from '../../../../providers/api/records/valuation-records';
+import { PercentagePipe } from '../../../../yarv-modules/common/components/pipes/percentage-pipe';
+import { ProfitLossHighlightDirective } from '../../../../yarv-modules/common/components/profit-loss-highlight/profit-loss-highlight';
+import { ShowWhenOnDirective } from '../../../../yarv-modules/common/components/show-when-on/show-when-on';
+import { provideSwipePageView, SwipePageView } from '../../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
+import { ValueIndicatorComponent } from '../../../../yarv-modules/common/components/value-indicator/value-indicator';
+import { GridFooterTemplateDirective } from '../../../../yarv-modules/common/components/yarv-grid/grid-footer-template';
+import { GridRowTemplateDirective } from '../../../../yarv-modules/common/components/yarv-grid/grid-row-template';
+import { YarvDataColumnComponent } from '../../../../yarv-modules/common/components/yarv-grid/yarv-data-column/yarv-data-column';
+import { YarvGridFooterComponent } from '../../../../yarv-modules/common/components/yarv-grid/yarv-grid-footer/yarv-grid-footer';
+import { YarvGridRowComponent } from '../../../../yarv-modules/common/components/yarv-grid/yarv-grid-row/yarv-grid-row';
+import { YarvMoneyColumnComponent } from '../../../../yarv-modules/common/components/yarv-grid/yarv-money-column/yarv-money-column';
+import { YarvTemplateColumnComponent } from '../../../../yarv-modules/common/components/yarv-grid/yarv-template-column/yarv-template-column';
+import { YarvMoneyComponent } from '../../../../yarv-modules/common/components/yarv-money/yarv-money';
+import { YarvNumberComponent } from '../../../../yarv-modules/common/components/yarv-number/yarv-number';
+import { YarvPlaceholderComponent } from '../../../../yarv-modules/common/components/yarv-placeholder/yarv-placeholder';
+import { YarvScrollingGridComponent } from '../../../../yarv-modules/common/components/yarv-scrolling-grid/yarv-scrolling-grid';
+import { YarvSectionComponent } from '../../../../yarv-modules/common/components/yarv-section/yarv-section';
+import { checkColumnEmpty } from './check-column-empty';
+
+/** The securities held in one policy, with gains and losses where the data has them and a total row. */
+@Component({
+  selector: 'page-policy-security-holdings',
+  templateUrl: './policy-security-holdings.html',
+  styleUrl: './policy-security-holdings.scss',
+  imports: [
+    NgTemplateOutlet,
+    ProfitLossHighlightDirective,
+    ShowWhenOnDirective,
+    ValueIndicatorComponent,
+    GridRowTemplateDirective,
+    GridFooterTemplateDirective,
+    YarvScrollingGridComponent,
+    YarvGridRowComponent,
+    YarvGridFooterComponent,
+    YarvDataColumnComponent,
+    YarvMoneyColumnComponent,
+    YarvTemplateColumnComponent,
+    YarvMoneyComponent,
+    YarvNumberComponent,
+    YarvPlaceholderComponent,
+    YarvSectionComponent,
+  ],
+  providers: [provideSwipePageView(() => PolicySecurityHoldingsPage)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PolicySecurityHoldingsPage extends SwipePageView {
+  /** Absent until the policy page has its record. */
+  readonly policy = input<PolicyDetails | null | undefined>(undefined);
+
+  /** The record's list by reference; a missing list, or no record, is an empty one. */
+  readonly securities = computed<readonly SecurityHolding[]>(() => this.policy()?.SecurityHoldings ?? []);
+  readonly currencyISO = computed(() => this.policy()?.CurrencyISO);
+  /** Hidden only when every holding's gain or loss is null (and so for an empty list). */
+  readonly showGainLossColumn = computed(() => {
+    const policy = this.policy();
+    return policy ? !checkColumnEmpty(this.securities(), 'UnrealizedProfitLossAmountInBaseCurrency') : true;
+  });
+  readonly TotalSecurityHoldingsMarketValueInPlanCurrency = computed(() => this.policy()?.TotalSecurityHoldingsMarketValueInPlanCurrency);
+  readonly TotalSecurityHoldingsUnrealizedProfitLossAmountInPlanCurrency = computed(
+    () => this.policy()?.TotalSecurityHoldingsUnrealizedProfitLossAmountInPlanCurrency,
+  );
+  readonly TotalSecurityHoldingsUnrealizedProfitLossPercentageInBaseCurrency = computed(
+    () => this.policy()?.TotalSecurityHoldingsUnrealizedProfitLossPercentageInBaseCurrency,
+  );
+
+  private readonly percentage = new PercentagePipe();
+
+  constructor() {
+    super(true);
+  }
+
+  /** The percentage with two decimals; a missing one shows nothing, not a dash. */
+  percentText(value: number | null | undefined): string {
+    return value === null || value === undefined ? '' : this.percentage.transform(value, 2);
+  }
+
+  viewSecurityHolding(holding: SecurityHolding): void {
+    this.showDetailedViewModal('PolicySecurityHoldingsModalPage', { instance: holding, planCurrency: this.currencyISO() });
+  }
+}
