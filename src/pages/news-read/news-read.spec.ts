@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { YarvNavController } from '../../app/navigation/yarv-nav-controller';
 import { AnalyticsEvent } from '../../providers/analytics/analytics-event';
 import { AnalyticsProvider } from '../../providers/analytics/analytics-provider';

@@ -9,7 +9,13 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { YarvNavController } from '../../app/navigation/yarv-nav-controller';
 import { ANALYTICS_ACTIONS, navigationEvent } from '../../providers/analytics/analytics-event';
 import { AnalyticsProvider } from '../../providers/analytics/analytics-provider';

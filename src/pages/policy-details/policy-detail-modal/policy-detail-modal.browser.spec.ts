@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { page } from 'vitest/browser';
 import { NavParamsRecord, PageName } from '../../../app/navigation/page-name';

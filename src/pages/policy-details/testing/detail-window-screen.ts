@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Subject } from 'rxjs';
 import { PAGE_TABLE_ROWS } from '../../../app/navigation/page-table';
 import { PageName, NavParamsRecord } from '../../../app/navigation/page-name';

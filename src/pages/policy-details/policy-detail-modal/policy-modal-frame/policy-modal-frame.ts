@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ButtonStyle } from '../../../../yarv-modules/common/components/yarv-button/button-style';
 import { YarvButtonComponent } from '../../../../yarv-modules/common/components/yarv-button/yarv-button';
 import { FIELD_FLEX_SOURCE, FieldFlexSource } from '../../../../yarv-modules/common/components/yarv-section/field-flex';
