@@ -34,6 +34,7 @@ import { YarvSplitViewComponent } from '../../../yarv-modules/common/components/
 import { YarvSwipeControlComponent } from '../../../yarv-modules/common/components/yarv-swipe-control/yarv-swipe-control';
 import { YarvSwipeViewComponent } from '../../../yarv-modules/common/components/yarv-swipe-view/yarv-swipe-view';
 import { HomePage } from '../home/home';
+import { RewardsPage } from '../rewards/rewards';
 import { TABLET_MIN_WIDTH_PX, tabPresence } from './tab-presence';
 import { presentSummary, zeroSummary } from './zero-summary';
 
@@ -60,6 +61,7 @@ export const yarvLogoURL = '<img class="navbar-icon" src="./assets/images/yarv-i
     YarvSwipeControlComponent,
     YarvSwipeViewComponent,
     HomePage,
+    RewardsPage,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
