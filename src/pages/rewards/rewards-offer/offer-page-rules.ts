@@ -36,10 +36,7 @@ export function getOtherOffers(businessList: readonly RewardBusiness[] | null | 
 }
 
 /** The featured offers of other businesses (by name), the first five. */
-export function getOtherFeaturedOffers(
-  featuredList: readonly FeaturedOffer[] | null | undefined,
-  shown: RewardBusiness,
-): FeaturedOffer[] {
+export function getOtherFeaturedOffers(featuredList: readonly FeaturedOffer[] | null | undefined, shown: RewardBusiness): FeaturedOffer[] {
   if (!featuredList) return [];
   return featuredList.filter((entry) => entry?.RewardBusiness?.BusinessName !== shown.BusinessName).slice(0, OTHER_OFFERS_MAX);
 }

@@ -1,4 +1,14 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, input, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { RewardCardDetails } from '../../../providers/api/records/rewards-records';
 import { DeviceProvider } from '../../../providers/device/device-provider';
 import { cardFontSizes, cardHolderName, formatMembershipNumber } from './card-face';
