@@ -87,6 +87,13 @@ test.describe('addresses', () => {
     await page.reload();
     await expect(page.getByText('One Moment Please…')).toBeVisible();
   });
+
+  test('a reload on the message page, which kept no message, leads on to sign-in', async ({ page }) => {
+    await page.goto('/#/message');
+    await page.reload();
+    await expect(page.locator('page-account-login')).toBeVisible();
+    await expect(page.locator('page-message')).toHaveCount(0);
+  });
 });
 
 test.describe('stand-in control', () => {

@@ -255,6 +255,20 @@ test.describe('failed requests against the stand-in', () => {
     expect(await errorLog(request)).toEqual([]);
   });
 
+  test('offline before any page code was preloaded: still the no-connection page', async ({ page, context, request }) => {
+    // The idle-time preload never runs here, so only what start-up fetched itself is at hand.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await start(page);
+    await page.waitForLoadState('networkidle');
+    await goOffline(page, context);
+    await pageRead(page);
+    await expectMessage(page, PAGES.noConnection, ['Continue']);
+    await context.setOffline(false);
+    expect(await errorLog(request)).toEqual([]);
+  });
+
   test('offline in the packaged app: "Continue" stays dimmed until the network returns', async ({ page, context, request }) => {
     await simulatePackagedApp(page, { platform: 'android' });
     await start(page);

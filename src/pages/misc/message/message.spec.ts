@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
+import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
 import { MessagePage } from './message';
 import { MessageButton, MessagePageOptions } from './message-page-options';
@@ -8,15 +9,20 @@ import { MessageButton, MessagePageOptions } from './message-page-options';
 describe('MessagePage', () => {
   function build(options: Partial<MessagePageOptions>) {
     const dialog = { closeAll: vi.fn() };
+    const navigation = { setRoot: vi.fn(async () => true) };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ mode: 'ios', useSetInputAPI: true }), { provide: YarvDialogProvider, useValue: dialog }],
+      providers: [
+        provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
+        { provide: YarvDialogProvider, useValue: dialog },
+        { provide: YarvNavController, useValue: navigation },
+      ],
     });
     const fixture = TestBed.createComponent(MessagePage);
     for (const [key, value] of Object.entries(options)) fixture.componentRef.setInput(key, value);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const buttons = () => [...el.querySelectorAll<HTMLElement>('yarv-button')];
-    return { fixture, el, dialog, buttons };
+    return { fixture, el, dialog, navigation, buttons };
   }
 
   it('shows its texts, its picture and one button per entry, and closes every dialog once shown', async () => {
@@ -69,7 +75,15 @@ describe('MessagePage', () => {
   });
 
   it('shows no button for an empty list', () => {
-    expect(build({ buttons: [] }).buttons()).toEqual([]);
+    const { buttons, navigation } = build({ messageTagline: 'Your account is locked', buttons: [] });
+    expect(buttons()).toEqual([]);
+    expect(navigation.setRoot).not.toHaveBeenCalled();
+  });
+
+  it('opened with nothing to show (a reload on its address), goes to the landing page', () => {
+    const { el, navigation } = build({});
+    expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith('LandingPage');
+    expect(el.querySelector('.message-icon')?.getAttribute('src')).toBeFalsy();
   });
 
   it('refuses to be entered while a message page is the current page', () => {

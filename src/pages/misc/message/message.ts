@@ -45,6 +45,7 @@ export class MessagePage implements OnInit, AfterViewInit {
   readonly shownButtons = signal<readonly ShownButton[]>([]);
 
   private readonly yarvDialog = inject(YarvDialogProvider);
+  private readonly navCtrl = inject(YarvNavController);
   private readonly subscriptions = new Subscription();
 
   /** The first message of a run of failures stays in front. */
@@ -57,6 +58,11 @@ export class MessagePage implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
+    // Opened from its address (a reload) the page has nothing to say and no way on: start afresh.
+    if (!this.buttons()?.length && !this.messageTagline() && !this.messageDescription()) {
+      void this.navCtrl.setRoot('LandingPage');
+      return;
+    }
     this.iconAddress.set(messageIconAddress(this.icon() || MessageIcon.GENERIC));
     const shown = (this.buttons() ?? []).map((button) => {
       const enabled = signal(!button.isEnabled);
