@@ -84,8 +84,7 @@ export class YarvSwipeControlComponent {
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('pager');
   private readonly createPager = inject(SWIPE_PAGER_FACTORY);
   private readonly subscriptions = new Subscription();
-  private readonly resizeWatcher =
-    typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.remeasureNextFrame());
+  private readonly resizeWatcher = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.remeasureNextFrame());
   private remeasureFrame?: number;
   private pager?: SwipePager;
   /** The pager's index as last read, kept as a signal so that screens follow it. */
