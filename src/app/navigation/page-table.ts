@@ -77,6 +77,28 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     load: () => import('../../pages/settings/set-pin-code/set-pin-code').then((m) => m.SetPinCodePage),
   },
   {
+    name: 'SettingsPage',
+    segment: 'settings',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/settings/settings/settings').then((m) => m.SettingsPage),
+  },
+  {
+    name: 'FrequentlyAskedQuestionsPage',
+    segment: 'frequently-asked-questions',
+    priority: 'low',
+    defaultHistory: ['AppTopLevelPage'],
+    load: () =>
+      import('../../pages/settings/frequently-asked-questions/frequently-asked-questions').then((m) => m.FrequentlyAskedQuestionsPage),
+  },
+  {
+    name: 'ContentPage',
+    segment: 'content/:pageContentType',
+    priority: 'low',
+    defaultHistory: ['AppTopLevelPage'],
+    load: () => import('../../pages/settings/content/content').then((m) => m.ContentPage),
+  },
+  {
     name: 'AzureB2cLoginEntryPage',
     segment: 'azureb2c-login-entry/:param',
     priority: 'low',

@@ -1,3 +1,4 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -19,7 +20,19 @@ import { FakeDetailModalOpener } from '../../../yarv-modules/common/components/t
 import { ImageSource } from '../../../yarv-modules/common/components/yarv-img/image-source';
 import { SWIPE_PAGER_FACTORY } from '../../../yarv-modules/common/components/yarv-swipe-control/swipe-pager';
 import { summary } from '../testing/sample-portfolio';
+import { SettingsContentComponent } from '../settings-content/settings-content';
 import { AppTopLevelPage } from './app-top-level';
+
+/** Stands in for the settings screen, which has tests of its own: shows which settings record it was given. */
+@Component({
+  selector: 'settings-content',
+  template: '<span class="given-name">{{ userSettings()?.FirstName }}</span>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FakeSettingsContentComponent {
+  readonly currencyList = input<unknown>();
+  readonly userSettings = input<MobileUserSettings | undefined>();
+}
 
 const IDENTITY = { clientID: 'C-7', isDemoAccount: true, applicationPermissions: [] };
 
@@ -76,6 +89,10 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
       { provide: ModalController, useValue: { create: vi.fn() } },
       { provide: ImageSource, useValue: { getImage: async () => 'data:image/svg+xml,' } },
     ],
+  });
+  TestBed.overrideComponent(AppTopLevelPage, {
+    remove: { imports: [SettingsContentComponent] },
+    add: { imports: [FakeSettingsContentComponent] },
   });
   const fixture = TestBed.createComponent(AppTopLevelPage);
   if (options.applicationData) fixture.componentRef.setInput('applicationData', options.applicationData);
@@ -170,6 +187,17 @@ describe('AppTopLevelPage', () => {
     expect(settings.getMobileUserSettings).toHaveBeenCalledWith('C-7');
     expect(page.userSettings()?.FirstName).toBe('New');
     expect(element.querySelector('portfolio-total')!.textContent).toContain('USD');
+  });
+
+  it('on a tablet hands the reloaded settings to the Settings tab after a currency change', async () => {
+    const { fixture, builder, steps, currencyChanged, element } = await setUp({ applicationData: bundle(), width: 820 });
+    const given = () => element.querySelector('settings-content .given-name')?.textContent;
+    expect(given()).toBe('Old');
+    builder.getPortfolioSummary.mockResolvedValue(summary());
+    currencyChanged.next();
+    await vi.waitFor(() => expect(steps).toEqual(['show', 'hide', 'hide']));
+    await fixture.whenStable();
+    expect(given()).toBe('New');
   });
 
   it('after a currency change that leaves no portfolio: the notice, no Charts tab, the settings kept', async () => {

@@ -35,6 +35,7 @@ import { YarvSwipeControlComponent } from '../../../yarv-modules/common/componen
 import { YarvSwipeViewComponent } from '../../../yarv-modules/common/components/yarv-swipe-view/yarv-swipe-view';
 import { HomePage } from '../home/home';
 import { RewardsPage } from '../rewards/rewards';
+import { SettingsContentComponent } from '../settings-content/settings-content';
 import { TABLET_MIN_WIDTH_PX, tabPresence } from './tab-presence';
 import { presentSummary, zeroSummary } from './zero-summary';
 
@@ -62,6 +63,7 @@ export const yarvLogoURL = '<img class="navbar-icon" src="./assets/images/yarv-i
     YarvSwipeViewComponent,
     HomePage,
     RewardsPage,
+    SettingsContentComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { contentPageEvent } from '../../../providers/analytics/analytics-event';
+import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
+
+/** One legal page under its title, as the API writes it in HTML. */
+@Component({
+  selector: 'page-content',
+  templateUrl: './content.html',
+  styleUrl: './content.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContentPage implements OnInit {
+  private readonly analytics = inject(AnalyticsProvider);
+
+  readonly pageTitle = input<string | null | undefined>(undefined);
+  /** HTML; shown only through the sanitiser. */
+  readonly pageContent = input<string | null | undefined>(undefined);
+
+  ngOnInit(): void {
+    void this.analytics.trackEvent(contentPageEvent(this.pageTitle() ?? ''));
+  }
+}

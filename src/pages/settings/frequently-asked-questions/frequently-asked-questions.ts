@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { navigationEvent } from '../../../providers/analytics/analytics-event';
+import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
+import { FaqQuestion, FaqSet } from '../../../providers/api/records/settings-records';
+import { YarvAccordionComponent } from '../../../yarv-modules/common/components/yarv-accordion/yarv-accordion';
+import { sortQuestionsInPlace } from './sort-questions';
+
+/** The firm's questions and answers, each answer opening under its question. */
+@Component({
+  selector: 'page-frequently-asked-questions',
+  templateUrl: './frequently-asked-questions.html',
+  styleUrl: './frequently-asked-questions.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, YarvAccordionComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FrequentlyAskedQuestionsPage implements OnInit {
+  private readonly analytics = inject(AnalyticsProvider);
+
+  /** Loaded by the opener; opened from its address there is none and the list stays empty. */
+  readonly faqset = input<FaqSet | null | undefined>(undefined);
+
+  readonly questions = signal<FaqQuestion[]>([]);
+
+  ngOnInit(): void {
+    this.questions.set(sortQuestionsInPlace(this.faqset()?.Questions ?? []));
+    void this.analytics.trackEvent(navigationEvent('FrequentlyAskedQuestionsPage'));
+  }
+}
