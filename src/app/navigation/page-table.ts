@@ -203,6 +203,27 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
         (m) => m.PolicyAcquisitionsDisposalsModalPage,
       ),
   },
+  {
+    name: 'RewardsOffersListPage',
+    segment: 'rewards-offers-list',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/rewards/rewards-offers-list/rewards-offers-list').then((m) => m.RewardsOffersListPage),
+  },
+  {
+    name: 'RewardsFeaturedListPage',
+    segment: 'rewards-featured-list',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/rewards/rewards-featured-list/rewards-featured-list').then((m) => m.RewardsFeaturedListPage),
+  },
+  {
+    name: 'RewardsOfferPage',
+    segment: 'rewards-offer',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/rewards/rewards-offer/rewards-offer').then((m) => m.RewardsOfferPage),
+  },
 ];
 
 export const PAGE_TABLE = new InjectionToken<readonly PageRow[]>('PAGE_TABLE', {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { OverlayControllers } from '../../../providers/dialog/overlay-controllers';
 import { Subject } from 'rxjs';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { MobileUserSettings } from '../../../providers/api/records/settings-records';
@@ -91,6 +92,7 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
       { provide: YarvDialogProvider, useValue: dialog },
       { provide: YarvNavController, useValue: { push: vi.fn(async () => true) } },
       { provide: ApplicationDataBuilder, useValue: builder },
+      { provide: OverlayControllers, useValue: { load: async () => ({ modals: { create: vi.fn() } }) } },
       { provide: ImageSource, useValue: { getImage: async () => 'data:image/svg+xml,' } },
     ],
   });
@@ -116,6 +118,28 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
 }
 
 describe('AppTopLevelPage', () => {
+  it("hands the bundle's rewards parts to the Rewards tab", async () => {
+    const featured = {
+      FeaturedOffers: [
+        { RewardBusiness: { BusinessName: 'Harbour' }, Summary: 'Dinner', CategoryIcon: 'fa-d', CategoryName: 'Dining', Location: 'Dubai' },
+      ],
+    };
+    const given = bundle({
+      RewardCardDetails: { MembershipNumber: '12345678', FirstName: 'Ann', LastName: 'Lee' },
+      RewardsCategories: {
+        CategoryOptions: [{ CategoryId: 'd', CategoryName: 'Dining', Icon: 'fa-d', ImageBase64: null, HasOffers: true }],
+      },
+      FeaturedRewards: featured as ApplicationData['FeaturedRewards'],
+      Countries: [{ CountryID: 'AE', CountryName: 'United Arab Emirates', SmallFlagImageBase64: null }],
+    });
+    const { element } = await setUp({ applicationData: given });
+    const rewards = element.querySelector('page-rewards')!;
+    expect(rewards.querySelector('.card-number')!.textContent).toBe('1234 5678');
+    expect(rewards.querySelector('.select-list-value-display')!.textContent).toBe('United Arab Emirates');
+    expect(rewards.querySelectorAll('rewards-category')).toHaveLength(1);
+    expect(rewards.querySelector('.featured-card .business-name')!.textContent).toBe('Harbour');
+  });
+
   it('takes a given bundle unchanged, without a request, behind a loader that shows and hides', async () => {
     const given = bundle();
     const { page, builder, steps, menuTexts, element } = await setUp({ applicationData: given });

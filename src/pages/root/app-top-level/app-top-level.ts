@@ -42,6 +42,7 @@ import { YarvSwipeViewComponent } from '../../../yarv-modules/common/components/
 import { AdvisorDetailsPage } from '../../advisor-details/advisor-details';
 import { AdvisorsPage } from '../advisors/advisors';
 import { HomePage } from '../home/home';
+import { RewardsPage } from '../rewards/rewards';
 import { SettingsContentComponent } from '../settings-content/settings-content';
 import { AssetAllocationPage } from '../asset-allocation/asset-allocation';
 import { NewsFeedPage } from '../news-feed/news-feed';
@@ -71,6 +72,7 @@ export const yarvLogoURL = '<img class="navbar-icon" src="./assets/images/yarv-i
     YarvSwipeControlComponent,
     YarvSwipeViewComponent,
     HomePage,
+    RewardsPage,
     SettingsContentComponent,
     AdvisorsPage,
     AdvisorDetailsPage,

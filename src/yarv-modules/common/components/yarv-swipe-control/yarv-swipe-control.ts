@@ -84,7 +84,8 @@ export class YarvSwipeControlComponent {
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('pager');
   private readonly createPager = inject(SWIPE_PAGER_FACTORY);
   private readonly subscriptions = new Subscription();
-  private readonly resizeWatcher = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.remeasure());
+  private readonly resizeWatcher = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.remeasureNextFrame());
+  private remeasureFrame?: number;
   private pager?: SwipePager;
   /** The pager's index as last read, kept as a signal so that screens follow it. */
   private readonly pagerIndex = signal(0);
@@ -123,6 +124,7 @@ export class YarvSwipeControlComponent {
 
     inject(DestroyRef).onDestroy(() => {
       this.resizeWatcher?.disconnect();
+      if (this.remeasureFrame !== undefined) cancelAnimationFrame(this.remeasureFrame);
       this.subscriptions.unsubscribe();
       this.pager?.destroy();
       this.pager = undefined;
@@ -185,6 +187,18 @@ export class YarvSwipeControlComponent {
       this.storedIndex.set(capped);
       this.activeIndexChange.emit(capped);
     }
+  }
+
+  /**
+   * Measuring inside the observer's own callback can resize the slides again, which the browser
+   * reports as an uncaught "ResizeObserver loop" error; one measure in the next frame is enough.
+   */
+  private remeasureNextFrame(): void {
+    if (this.remeasureFrame !== undefined) return;
+    this.remeasureFrame = requestAnimationFrame(() => {
+      this.remeasureFrame = undefined;
+      this.remeasure();
+    });
   }
 
   private remeasure(): void {
