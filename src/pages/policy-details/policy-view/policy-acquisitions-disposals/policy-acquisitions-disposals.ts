@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { AcquisitionDisposal, PolicyDetails } from '../../../../providers/api/records/valuation-records';
 import { ShowWhenOnDirective } from '../../../../yarv-modules/common/components/show-when-on/show-when-on';
 import { provideSwipePageView } from '../../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
@@ -13,6 +13,7 @@ import { YarvScrollingGridComponent } from '../../../../yarv-modules/common/comp
 import { YarvSectionComponent } from '../../../../yarv-modules/common/components/yarv-section/yarv-section';
 import { DateLinePipe } from '../policy-list-tab/date-line-pipe';
 import { NonEmptyOrPipe } from '../policy-list-tab/non-empty-or-pipe';
+import { keptPolicyList } from '../policy-list-tab/kept-policy-list';
 import { PolicyListTab } from '../policy-list-tab/policy-list-tab';
 
 /** The security purchases and sales of a policy; a tap on an entry opens its detail window. */
@@ -40,11 +41,7 @@ import { PolicyListTab } from '../policy-list-tab/policy-list-tab';
 export class PolicyAcquisitionsDisposalsPage extends PolicyListTab {
   readonly policyDetails = input<PolicyDetails | null | undefined>(undefined);
 
-  /** The record's list, unchanged; a missing record keeps the list shown before. */
-  readonly acquisitionsDisposals = linkedSignal<PolicyDetails | null | undefined, AcquisitionDisposal[] | null | undefined>({
-    source: this.policyDetails,
-    computation: (policy, previous) => (policy ? policy.AcquisitionsDisposals : previous?.value),
-  });
+  readonly acquisitionsDisposals = keptPolicyList(this.policyDetails, (policy) => policy.AcquisitionsDisposals);
 
   viewAcquisitionDisposalDetails(entry: AcquisitionDisposal): void {
     this.showDetailedViewModal('PolicyAcquisitionsDisposalsModalPage', { instance: entry });

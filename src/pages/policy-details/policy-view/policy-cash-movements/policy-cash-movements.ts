@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { CashMovement, PolicyDetails } from '../../../../providers/api/records/valuation-records';
 import { DashIfEmptyPipe } from '../../../../yarv-modules/common/components/pipes/dash-if-empty-pipe';
 import { ShowWhenOnDirective } from '../../../../yarv-modules/common/components/show-when-on/show-when-on';
@@ -13,6 +13,7 @@ import { YarvScrollingGridComponent } from '../../../../yarv-modules/common/comp
 import { YarvSectionComponent } from '../../../../yarv-modules/common/components/yarv-section/yarv-section';
 import { DateLinePipe } from '../policy-list-tab/date-line-pipe';
 import { NonEmptyOrPipe } from '../policy-list-tab/non-empty-or-pipe';
+import { keptPolicyList } from '../policy-list-tab/kept-policy-list';
 import { PolicyListTab } from '../policy-list-tab/policy-list-tab';
 
 /** The cash movements of a policy; a tap on a movement opens its detail window. */
@@ -40,11 +41,7 @@ import { PolicyListTab } from '../policy-list-tab/policy-list-tab';
 export class PolicyCashMovementsPage extends PolicyListTab {
   readonly policyDetails = input<PolicyDetails | null | undefined>(undefined);
 
-  /** The record's list, unchanged; a missing record keeps the list shown before. */
-  readonly cashMovements = linkedSignal<PolicyDetails | null | undefined, CashMovement[] | null | undefined>({
-    source: this.policyDetails,
-    computation: (policy, previous) => (policy ? policy.CashMovements : previous?.value),
-  });
+  readonly cashMovements = keptPolicyList(this.policyDetails, (policy) => policy.CashMovements);
 
   viewCashMovementDetails(movement: CashMovement): void {
     this.showDetailedViewModal('PolicyCashMovementsModalPage', { instance: movement });

@@ -1,3 +1,6 @@
+import { signal } from '@angular/core';
+import { PolicyDetails } from '../../../../providers/api/records/valuation-records';
+import { keptPolicyList } from './kept-policy-list';
 import { dateLine, firstNonEmpty } from './list-text';
 import { tabletRowsPerPage } from './rows-per-page';
 
@@ -36,5 +39,34 @@ describe('list texts', () => {
     expect(firstNonEmpty('', 'Movement 3')).toBe('Movement 3');
     expect(firstNonEmpty(null, '')).toBe('');
     expect(firstNonEmpty(undefined, '-')).toBe('-');
+  });
+});
+
+describe('keptPolicyList', () => {
+  const record = (PremiumPayments: PolicyDetails['PremiumPayments']) => ({ PremiumPayments }) as PolicyDetails;
+
+  it('is the record list itself, and keeps the last one while no record is set', () => {
+    const first = [{}, {}] as PolicyDetails['PremiumPayments'];
+    const second = [{}] as PolicyDetails['PremiumPayments'];
+    const policy = signal<PolicyDetails | null | undefined>(undefined);
+    const list = keptPolicyList(policy, (given) => given.PremiumPayments);
+    expect(list()).toBeUndefined();
+
+    policy.set(record(first));
+    expect(list()).toBe(first);
+    policy.set(null);
+    expect(list()).toBe(first);
+    policy.set(undefined);
+    expect(list()).toBe(first);
+    policy.set(record(second));
+    expect(list()).toBe(second);
+  });
+
+  it('shows a record without the list as no list, not the one before', () => {
+    const policy = signal<PolicyDetails | null | undefined>(record([{}] as PolicyDetails['PremiumPayments']));
+    const list = keptPolicyList(policy, (given) => given.PremiumPayments);
+    expect(list()).toHaveLength(1);
+    policy.set(record(null));
+    expect(list()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { PolicyDetails, PremiumPayment } from '../../../../providers/api/records/valuation-records';
 import { DashIfEmptyPipe } from '../../../../yarv-modules/common/components/pipes/dash-if-empty-pipe';
 import { ShowWhenOnDirective } from '../../../../yarv-modules/common/components/show-when-on/show-when-on';
@@ -11,6 +11,7 @@ import { YarvPaginatedGridComponent } from '../../../../yarv-modules/common/comp
 import { YarvScrollingGridComponent } from '../../../../yarv-modules/common/components/yarv-scrolling-grid/yarv-scrolling-grid';
 import { YarvSectionComponent } from '../../../../yarv-modules/common/components/yarv-section/yarv-section';
 import { DateLinePipe } from '../policy-list-tab/date-line-pipe';
+import { keptPolicyList } from '../policy-list-tab/kept-policy-list';
 import { PolicyListTab } from '../policy-list-tab/policy-list-tab';
 
 /** The premium payments of a policy; a tap on a payment opens its detail window. */
@@ -36,11 +37,7 @@ import { PolicyListTab } from '../policy-list-tab/policy-list-tab';
 export class PolicyPremiumPaymentsPage extends PolicyListTab {
   readonly policy = input<PolicyDetails | null | undefined>(undefined);
 
-  /** The record's list, unchanged; a missing record keeps the list shown before. */
-  readonly premiumPayments = linkedSignal<PolicyDetails | null | undefined, PremiumPayment[] | null | undefined>({
-    source: this.policy,
-    computation: (policy, previous) => (policy ? policy.PremiumPayments : previous?.value),
-  });
+  readonly premiumPayments = keptPolicyList(this.policy, (policy) => policy.PremiumPayments);
 
   viewPremiumPaymentDetails(payment: PremiumPayment): void {
     this.showDetailedViewModal('PolicyPremiumPaymentsModalPage', { instance: payment });
