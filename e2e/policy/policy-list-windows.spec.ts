@@ -1,13 +1,12 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { identityEndAddress, persona, resetStandIn } from '../support/stand-in';
+import { resetStandIn } from '../support/stand-in';
+import { signInToTopLevel } from '../support/top-level-road';
 
 const LONG_POLICY = 'Meridian Life International';
 
 /** Signs in as the client with several policies and opens the policy with the long lists on the named tab. */
 async function openPolicyTab(page: Page, testInfo: TestInfo, tabText: string): Promise<void> {
-  const chosen = await persona(page.request, 'with-pin');
-  const end = await identityEndAddress(page.request, { persona: chosen.clientID });
-  await page.goto(`/#/azureb2c-login-entry/${encodeURIComponent(end)}`);
+  await signInToTopLevel(page, 'with-pin');
   await page.locator('portfolio-breakdown-chart .legend-item', { hasText: LONG_POLICY }).click();
   await expect(page.locator('page-policy-view')).toBeVisible();
   await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { signInThroughReturnPage } from '../support/signed-in-home';
 import { resetStandIn } from '../support/stand-in';
+import { signInToTopLevel } from '../support/top-level-road';
 
 const ALL_TABS = [
   'Overview',
@@ -34,7 +34,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a policy with every list: all seven tabs, its overview and the 45 holdings, then back to Home', async ({ page }, testInfo) => {
-  await signInThroughReturnPage(page, 'with-pin');
+  await signInToTopLevel(page, 'with-pin');
   const record = await (await page.request.get('/api/mobileapp/Valuation/GetPolicyDetails/P-1001-A')).json();
   const requests = await openPolicy(page, 'Meridian Life International');
   await expect(page).toHaveURL(/#\/policy\/P-1001-A$/);
@@ -90,7 +90,7 @@ test('a policy with every list: all seven tabs, its overview and the 45 holdings
 });
 
 test('a policy with empty and null lists keeps the four fixed tabs and shows the empty notices', async ({ page }, testInfo) => {
-  await signInThroughReturnPage(page, 'with-pin');
+  await signInToTopLevel(page, 'with-pin');
   await openPolicy(page, 'Northbridge Assurance');
   const phone = testInfo.project.name === 'phone';
   // Empty allocations still draw the charts; empty or missing lists drop their tabs.
@@ -113,7 +113,7 @@ test('a policy with empty and null lists keeps the four fixed tabs and shows the
 });
 
 test('a policy without allocations has no Charts tab', async ({ page }, testInfo) => {
-  await signInThroughReturnPage(page, 'with-pin');
+  await signInToTopLevel(page, 'with-pin');
   await openPolicy(page, 'Helvetia Vorsorge');
   const menu = testInfo.project.name === 'phone' ? textTabs(page) : footerMenu(page);
   await expect(menu).toHaveText(['Overview', 'Security Holdings', 'Cash Holdings', 'Cash Movements']);
@@ -121,7 +121,7 @@ test('a policy without allocations has no Charts tab', async ({ page }, testInfo
 });
 
 test('layout by width: title block below 600 px, footer menu upright from 600 px, side menu on its side', async ({ page }, testInfo) => {
-  await signInThroughReturnPage(page, 'with-pin');
+  await signInToTopLevel(page, 'with-pin');
   await openPolicy(page, 'Meridian Life International');
   const titleBlock = policyPage(page).locator('.navbar-policy-details');
   const footer = policyPage(page).locator('.yarv-nav-menu-footer');
@@ -155,7 +155,7 @@ test('layout by width: title block below 600 px, footer menu upright from 600 px
 });
 
 test('opened by its address after sign-in, the page loads the record named there', async ({ page }) => {
-  await signInThroughReturnPage(page, 'with-pin');
+  await signInToTopLevel(page, 'with-pin');
   const requests: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/Valuation/GetPolicyDetails')) requests.push(new URL(request.url()).pathname);
@@ -169,7 +169,7 @@ test('opened by its address after sign-in, the page loads the record named there
 });
 
 test('a tap on a security or cash holding opens its detail window over the page; Close takes it away', async ({ page }, testInfo) => {
-  await signInThroughReturnPage(page, 'with-pin');
+  await signInToTopLevel(page, 'with-pin');
   await openPolicy(page, 'Gulf Horizon Takaful');
   const phone = testInfo.project.name === 'phone';
   for (const [tab, tag] of [

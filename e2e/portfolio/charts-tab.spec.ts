@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { identityEndAddress, persona, resetStandIn } from '../support/stand-in';
+import { resetStandIn } from '../support/stand-in';
+import { signInToTopLevel } from '../support/top-level-road';
 
 interface Allocation {
   AssetName?: string;
@@ -7,12 +8,9 @@ interface Allocation {
 }
 
 async function signIn(page: Page, label: string): Promise<string> {
-  const chosen = await persona(page.request, label);
-  const end = await identityEndAddress(page.request, { persona: chosen.clientID });
-  await page.goto(`/#/azureb2c-login-entry/${encodeURIComponent(end)}`);
-  await expect(page.locator('page-app-top-level')).toBeVisible();
+  const clientID = await signInToTopLevel(page, label);
   await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
-  return chosen.clientID;
+  return clientID;
 }
 
 async function openTab(page: Page, text: string): Promise<void> {

@@ -1,15 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { identityEndAddress, persona, resetStandIn } from '../support/stand-in';
-
-/** Signs in through the identity stand-in and the return page; the fetch-data page then opens the top-level page. */
-async function signInThroughReturnPage(page: Page, label: string): Promise<string> {
-  const chosen = await persona(page.request, label);
-  const end = await identityEndAddress(page.request, { persona: chosen.clientID });
-  await page.goto(`/#/azureb2c-login-entry/${encodeURIComponent(end)}`);
-  await expect(page.locator('page-app-top-level')).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`#/root/${chosen.clientID}$`));
-  return chosen.clientID;
-}
+import { resetStandIn } from '../support/stand-in';
+import { signInToTopLevel } from '../support/top-level-road';
 
 function footerMenu(page: Page) {
   return page.locator('.yarv-nav-menu-footer yarv-nav-menu-item');
@@ -24,7 +15,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a signed-in client sees the portfolio total and the breakdown by policy', async ({ page }, testInfo) => {
-  await signInThroughReturnPage(page, 'with-pin');
+  await signInToTopLevel(page, 'with-pin');
   const total = page.locator('page-home portfolio-total');
   await expect(total).toContainText('Portfolio Total');
   const summary = await (await page.request.get('/api/mobileapp/Valuation/GetPortfolioSummary/C-1001')).json();
@@ -41,7 +32,7 @@ test('a signed-in client sees the portfolio total and the breakdown by policy', 
 });
 
 test('the menus switch tabs, at the side in landscape and at the bottom in portrait', async ({ page }, testInfo) => {
-  await signInThroughReturnPage(page, 'with-pin');
+  await signInToTopLevel(page, 'with-pin');
   const phone = testInfo.project.name === 'phone';
   await expect(footerMenu(page)).toHaveText(
     phone ? ['Home', 'Charts', 'News', 'Advisers', 'Rewards'] : ['Home', 'Charts', 'News', 'Advisers', 'Rewards', 'Settings'],
@@ -64,7 +55,7 @@ test('the menus switch tabs, at the side in landscape and at the bottom in portr
 });
 
 test('crossing 600 px swaps the settings cog and the Settings tab after the debounce', async ({ page }, testInfo) => {
-  await signInThroughReturnPage(page, 'with-pin');
+  await signInToTopLevel(page, 'with-pin');
   const cog = page.locator('page-app-top-level .settings-cog');
   await page.setViewportSize({ width: 599, height: 900 });
   await expect(cog).toBeVisible();
@@ -93,7 +84,7 @@ test('crossing 600 px swaps the settings cog and the Settings tab after the debo
 });
 
 test('a client without valued policies sees the notice, which leads to the Advisers tab', async ({ page }) => {
-  await signInThroughReturnPage(page, 'no-policies');
+  await signInToTopLevel(page, 'no-policies');
   await expect(page.locator('page-home .notice-message')).toContainText('There are no policies with live valuations');
   await expect(footerMenu(page)).not.toContainText(['Charts']);
   await page.locator('page-home .contact-advisor').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { identityEndAddress, persona, resetStandIn } from '../support/stand-in';
+import { resetStandIn } from '../support/stand-in';
+import { signInToTopLevel } from '../support/top-level-road';
 
 interface NewsItem {
   Title: string;
@@ -7,10 +8,7 @@ interface NewsItem {
 }
 
 async function signIn(page: Page): Promise<void> {
-  const chosen = await persona(page.request, 'with-pin');
-  const end = await identityEndAddress(page.request, { persona: chosen.clientID });
-  await page.goto(`/#/azureb2c-login-entry/${encodeURIComponent(end)}`);
-  await expect(page.locator('page-app-top-level')).toBeVisible();
+  await signInToTopLevel(page, 'with-pin');
   await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
 }
 

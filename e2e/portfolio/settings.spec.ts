@@ -1,16 +1,14 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { recordRequests } from '../support/sign-in-road';
-import { forceNext, identityEndAddress, persona, resetStandIn } from '../support/stand-in';
+import { forceNext, resetStandIn } from '../support/stand-in';
+import { signInToTopLevel } from '../support/top-level-road';
 
-/** Signs in through the identity stand-in and the return page, up to the top-level page. */
+/** Signs in up to the top-level page, with the home tab drawn and the loader gone. */
 async function signIn(page: Page, label: string): Promise<string> {
-  const chosen = await persona(page.request, label);
-  const end = await identityEndAddress(page.request, { persona: chosen.clientID });
-  await page.goto(`/#/azureb2c-login-entry/${encodeURIComponent(end)}`);
-  await expect(page).toHaveURL(new RegExp(`#/root/${chosen.clientID}$`));
+  const clientID = await signInToTopLevel(page, label);
   await expect(page.locator('page-home portfolio-total')).toBeVisible();
   await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
-  return chosen.clientID;
+  return clientID;
 }
 
 const phone = (testInfo: TestInfo) => testInfo.project.name === 'phone';

@@ -1,16 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { identityEndAddress, persona, resetStandIn } from '../support/stand-in';
+import { resetStandIn } from '../support/stand-in';
+import { signInToTopLevel } from '../support/top-level-road';
 
-/** Signs in through the identity stand-in and the return page, then opens the Rewards tab from the menu on screen. */
+/** Signs in up to the top-level page, then opens the Rewards tab from the menu on screen. */
 async function openRewardsTab(page: Page, label = 'with-pin'): Promise<string> {
-  const chosen = await persona(page.request, label);
-  const end = await identityEndAddress(page.request, { persona: chosen.clientID });
-  await page.goto(`/#/azureb2c-login-entry/${encodeURIComponent(end)}`);
-  await expect(page).toHaveURL(new RegExp(`#/root/${chosen.clientID}$`));
+  const clientID = await signInToTopLevel(page, label);
   await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
   await page.locator('yarv-nav-menu-item', { hasText: 'Rewards' }).filter({ visible: true }).click();
   await expect(page.locator('page-rewards')).toBeInViewport();
-  return chosen.clientID;
+  return clientID;
 }
 
 const rewardsTab = (page: Page) => page.locator('page-rewards');
