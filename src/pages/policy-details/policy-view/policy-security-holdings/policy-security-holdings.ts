@@ -72,9 +72,9 @@ export class PolicySecurityHoldingsPage extends SwipePageView {
     super(true);
   }
 
-  /** The percentage with two decimals; a missing one shows nothing, not a dash. */
+  /** The percentage with two decimals; a missing one shows nothing. */
   percentText(value: number | null | undefined): string {
-    return value === null || value === undefined ? '' : this.percentage.transform(value, 2);
+    return this.percentage.transform(value, 2);
   }
 
   viewSecurityHolding(holding: SecurityHolding): void {

@@ -3,11 +3,12 @@ import { formatPercentage, isShowableNumber } from '../number-format/number-form
 
 /**
  * A percentage value as text with a fixed number of fraction digits and an optional "+".
- * A missing value, NaN or a text shows "-", never "NaN%".
+ * A missing value shows nothing; NaN or a text shows "-", never "NaN%".
  */
 @Pipe({ name: 'percentage' })
 export class PercentagePipe implements PipeTransform {
   transform(value: unknown, fractionDigits?: number | null, showSign?: boolean): string {
+    if (value === null || value === undefined) return '';
     return isShowableNumber(value) ? formatPercentage(value, fractionDigits, showSign === true) : '-';
   }
 }

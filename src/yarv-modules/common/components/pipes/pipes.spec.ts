@@ -39,8 +39,8 @@ describe('PercentagePipe', () => {
     [0, 0, true, '0%'],
     [12.346, 2, undefined, '12.35%'],
     [1500, 0, false, '1,500%'],
-    [null, 0, true, '-'],
-    [undefined, 2, undefined, '-'],
+    [null, 0, true, ''],
+    [undefined, 2, undefined, ''],
     [NaN, 2, undefined, '-'],
     ['12', 0, true, '-'],
   ])('%s with (%s, %s) gives %s', (value, digits, sign, text) => expect(pipe.transform(value, digits, sign)).toBe(text));
