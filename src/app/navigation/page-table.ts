@@ -60,14 +60,14 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     segment: 'advisor-details',
     priority: 'low',
     defaultHistory: [],
-    load: () => import('../../pages/advisor-details/advisor-details').then((m) => m.AdvisorDetailsPage),
+    load: () => import('../../pages/advisors/advisor-details/advisor-details').then((m) => m.AdvisorDetailsPage),
   },
   {
     name: 'NewsReadPage',
     segment: 'news-read',
     priority: 'low',
     defaultHistory: [],
-    load: () => import('../../pages/news-read/news-read').then((m) => m.NewsReadPage),
+    load: () => import('../../pages/news/news-read/news-read').then((m) => m.NewsReadPage),
   },
   {
     name: 'PolicyViewPage',
@@ -110,14 +110,14 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     priority: 'low',
     defaultHistory: ['AppTopLevelPage'],
     load: () =>
-      import('../../pages/settings/frequently-asked-questions/frequently-asked-questions').then((m) => m.FrequentlyAskedQuestionsPage),
+      import('../../pages/misc/frequently-asked-questions/frequently-asked-questions').then((m) => m.FrequentlyAskedQuestionsPage),
   },
   {
     name: 'ContentPage',
     segment: 'content/:pageContentType',
     priority: 'low',
     defaultHistory: ['AppTopLevelPage'],
-    load: () => import('../../pages/settings/content/content').then((m) => m.ContentPage),
+    load: () => import('../../pages/misc/content/content').then((m) => m.ContentPage),
   },
   {
     name: 'AzureB2cLoginEntryPage',

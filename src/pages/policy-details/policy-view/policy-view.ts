@@ -40,7 +40,7 @@ import { YarvTextTabberComponent } from '../../../yarv-modules/common/components
 import { PolicyAcquisitionsDisposalsPage } from './policy-acquisitions-disposals/policy-acquisitions-disposals';
 import { PolicyCashHoldingsPage } from './policy-cash-holdings/policy-cash-holdings';
 import { PolicyCashMovementsPage } from './policy-cash-movements/policy-cash-movements';
-import { PolicyChartsPage } from './policy-charts/policy-charts';
+import { PolicyChartsPage } from '../policy-charts/policy-charts';
 import { PolicyOverviewPage } from './policy-overview/policy-overview';
 import { PolicyPremiumPaymentsPage } from './policy-premium-payments/policy-premium-payments';
 import { PolicySecurityHoldingsPage } from './policy-security-holdings/policy-security-holdings';

@@ -3,8 +3,8 @@ import { Advisor } from '../../../providers/api/records/advisor-records';
 import { YarvImgComponent } from '../../../yarv-modules/common/components/yarv-img/yarv-img';
 import { YarvListItemComponent } from '../../../yarv-modules/common/components/yarv-list-item/yarv-list-item';
 import { YarvListComponent } from '../../../yarv-modules/common/components/yarv-list/yarv-list';
-import { AdvisorContactActions, AdvisorContactOptions } from '../../advisor-contact/advisor-contact-actions';
-import { AdvisorContactRow, advisorContactRows, isPresent } from '../../advisor-contact/advisor-contact-rows';
+import { AdvisorContactActions, AdvisorContactOptions } from '../../advisors/advisor-contact/advisor-contact-actions';
+import { AdvisorContactRow, advisorContactRows, isPresent } from '../../advisors/advisor-contact/advisor-contact-rows';
 
 const CARD_CONTACT: AdvisorContactOptions = { callConfirmText: 'Start Call', whatsAppEntry: 'web-client-in-browser' };
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { Advisor } from '../../../providers/api/records/advisor-records';
-import { contactFakes } from '../../advisor-contact/testing/contact-fakes';
+import { contactFakes } from '../../advisors/advisor-contact/testing/contact-fakes';
 import { AdvisorsPage } from './advisors';
 
 @Component({

@@ -39,13 +39,13 @@ import { YarvSplitPaneComponent } from '../../../yarv-modules/common/components/
 import { YarvSplitViewComponent } from '../../../yarv-modules/common/components/yarv-split-view/yarv-split-view';
 import { YarvSwipeControlComponent } from '../../../yarv-modules/common/components/yarv-swipe-control/yarv-swipe-control';
 import { YarvSwipeViewComponent } from '../../../yarv-modules/common/components/yarv-swipe-view/yarv-swipe-view';
-import { AdvisorDetailsPage } from '../../advisor-details/advisor-details';
+import { AdvisorDetailsPage } from '../../advisors/advisor-details/advisor-details';
 import { AdvisorsPage } from '../advisors/advisors';
 import { HomePage } from '../home/home';
 import { RewardsPage } from '../rewards/rewards';
 import { SettingsContentComponent } from '../settings-content/settings-content';
 import { AssetAllocationPage } from '../asset-allocation/asset-allocation';
-import { NewsFeedPage } from '../news-feed/news-feed';
+import { NewsFeedPage } from '../../news/news-feed/news-feed';
 import { TABLET_MIN_WIDTH_PX, tabPresence } from './tab-presence';
 import { presentSummary, zeroSummary } from './zero-summary';
 

@@ -5,7 +5,7 @@ import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { NewsItem } from '../../../providers/api/records/news-records';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
 import { YarvCardComponent } from '../../../yarv-modules/common/components/yarv-card/yarv-card';
-import { fakeWindowProviders, newsItem, newsList } from '../testing/sample-news';
+import { fakeWindowProviders, newsItem, newsList } from '../../root/testing/sample-news';
 import { NewsFeedPage } from './news-feed';
 
 @Component({

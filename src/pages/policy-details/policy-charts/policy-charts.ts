@@ -10,12 +10,12 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { PolicyDetails } from '../../../../providers/api/records/valuation-records';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
-import { AssetAllocationChartComponent } from '../../../../yarv-modules/common/components/charts/asset-allocation-chart/asset-allocation-chart';
-import { CurrencyAllocationChartComponent } from '../../../../yarv-modules/common/components/charts/currency-allocation-chart/currency-allocation-chart';
-import { provideSwipePageView, SwipePageView } from '../../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
-import { YarvSectionComponent } from '../../../../yarv-modules/common/components/yarv-section/yarv-section';
+import { PolicyDetails } from '../../../providers/api/records/valuation-records';
+import { DeviceProvider } from '../../../providers/device/device-provider';
+import { AssetAllocationChartComponent } from '../../../yarv-modules/common/components/charts/asset-allocation-chart/asset-allocation-chart';
+import { CurrencyAllocationChartComponent } from '../../../yarv-modules/common/components/charts/currency-allocation-chart/currency-allocation-chart';
+import { provideSwipePageView, SwipePageView } from '../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
+import { YarvSectionComponent } from '../../../yarv-modules/common/components/yarv-section/yarv-section';
 
 /** How one policy's value is spread by asset class and by currency; the charts refit whenever their space changes. */
 @Component({
