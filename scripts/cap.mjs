@@ -1,0 +1,26 @@
+// npm run cap -- <command>: the Capacitor command-line tool, which needs Node 22, under a Node 22 taken
+// from the npm registry as a package. The project itself stays on the machine's Node.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+const NODE_22 = 'node@22.23.3';
+const WEB_BUILD = 'dist/tolvan-yarv/browser';
+// The commands that copy the web build into the native projects.
+const COPYING = new Set(['add', 'copy', 'sync', 'run']);
+
+const args = process.argv.slice(2);
+const command = args.find((arg) => !arg.startsWith('-'));
+if (command && COPYING.has(command) && !existsSync(join(WEB_BUILD, 'index.html'))) {
+  console.error(
+    `The release build ${WEB_BUILD} is missing: run \`npm run build:release\` (or \`npm run build\` with placeholder ` +
+      `deployment values) first, then \`npm run cap -- ${args.join(' ')}\` again.`,
+  );
+  process.exit(1);
+}
+
+const cli = createRequire(import.meta.url).resolve('@capacitor/cli/bin/capacitor');
+const run = spawnSync('npx', ['--yes', '--package', NODE_22, '--', 'node', cli, ...args], { stdio: 'inherit' });
+if (run.error) throw run.error;
+process.exit(run.status ?? 1);
