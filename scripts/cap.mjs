@@ -4,9 +4,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { WEB_BUILD } from '../capacitor.config.ts';
 
 const NODE_22 = 'node@22.23.3';
-const WEB_BUILD = 'dist/tolvan-yarv/browser';
 // The commands that copy the web build into the native projects.
 const COPYING = new Set(['add', 'copy', 'sync', 'run']);
 

@@ -168,13 +168,16 @@ describe('a native project that no longer matches is refused', () => {
     ],
   ];
 
+  // A fault the committed projects already have shows in the test above, not again in each case.
+  const standing = nativeProjectFaults(expected, readNativeProjects(readRepository));
+
   for (const [change, file, text, replacement, fault] of cases) {
     it(change, () => {
       const original = readRepository(file) ?? '';
       assert.ok(original.includes(text), `${file} holds ${JSON.stringify(text)}`);
       const read: ReadFile = (path) =>
         path !== file ? readRepository(path) : replacement === null ? null : original.replace(text, replacement);
-      const faults = nativeProjectFaults(expected, readNativeProjects(read));
+      const faults = nativeProjectFaults(expected, readNativeProjects(read)).filter((found) => !standing.includes(found));
       assert.equal(faults.length, 1, faults.join('\n'));
       assert.match(faults[0], fault);
     });
