@@ -15,6 +15,7 @@ const run = spawnSync(
     '--test-reporter=junit',
     `--test-reporter-destination=${REPORT}`,
     'scripts/native-projects/native-projects.test.ts',
+    'scripts/native-projects/cap-script.test.ts',
   ],
   { stdio: 'inherit' },
 );
