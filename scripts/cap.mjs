@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { WEB_BUILD } from '../capacitor.config.ts';
 
 const NODE_22 = 'node@22.23.3';
@@ -21,6 +21,11 @@ if (command && COPYING.has(command) && !existsSync(join(WEB_BUILD, 'index.html')
 }
 
 const cli = createRequire(import.meta.url).resolve('@capacitor/cli/bin/capacitor');
-const run = spawnSync('npx', ['--yes', '--package', NODE_22, '--', 'node', cli, ...args], { stdio: 'inherit' });
+const npxArgs = ['--yes', '--package', NODE_22, '--', 'node', cli, ...args];
+// Under npm run, npx is started through the npm that runs the script, which needs no shell on any system.
+const npmCli = process.env.npm_execpath;
+const run = npmCli?.endsWith('npm-cli.js')
+  ? spawnSync(process.execPath, [join(dirname(npmCli), 'npx-cli.js'), ...npxArgs], { stdio: 'inherit' })
+  : spawnSync('npx', npxArgs, { stdio: 'inherit' });
 if (run.error) throw run.error;
 process.exit(run.status ?? 1);

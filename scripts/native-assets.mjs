@@ -1,33 +1,27 @@
 // npm run cap:assets: the app icons and launch screens of the android and ios projects, made from the app's logo.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
 const LOGO = 'src/assets/images/yarv-icons/yarv/yarv_logo.svg';
 // The app's navy, as in the web app manifest; the same in dark mode.
 const BACKGROUND = '#20305e';
+// The generator reads "logo.svg" from a folder inside the project; this one is ignored by git.
+const STAGING = 'dist/native-assets';
 
-// The generator takes a folder holding "logo.svg", named relative to the project.
-const staging = mkdtempSync(join(tmpdir(), 'yarv-assets-'));
+const generator = createRequire(import.meta.url).resolve('@capacitor/assets/bin/capacitor-assets');
+const colours = ['iconBackgroundColor', 'iconBackgroundColorDark', 'splashBackgroundColor', 'splashBackgroundColorDark'];
+mkdirSync(STAGING, { recursive: true });
 try {
-  copyFileSync(LOGO, join(staging, 'logo.svg'));
-  const colours = ['iconBackgroundColor', 'iconBackgroundColorDark', 'splashBackgroundColor', 'splashBackgroundColorDark'];
+  copyFileSync(LOGO, join(STAGING, 'logo.svg'));
   const run = spawnSync(
-    'npx',
-    [
-      'capacitor-assets',
-      'generate',
-      '--android',
-      '--ios',
-      '--assetPath',
-      relative(process.cwd(), staging),
-      ...colours.flatMap((name) => [`--${name}`, BACKGROUND]),
-    ],
+    process.execPath,
+    [generator, 'generate', '--android', '--ios', '--assetPath', STAGING, ...colours.flatMap((name) => [`--${name}`, BACKGROUND])],
     { stdio: 'inherit' },
   );
   if (run.error) throw run.error;
   process.exitCode = run.status ?? 1;
 } finally {
-  rmSync(staging, { recursive: true, force: true });
+  rmSync(STAGING, { recursive: true, force: true });
 }
