@@ -12,6 +12,7 @@ rmSync('reports', { recursive: true, force: true });
 const reports = [
   { name: 'unit tests', file: 'reports/unit/junit.xml' },
   { name: 'unit tests in Chromium', file: 'reports/unit-browser/junit.xml', optional: true },
+  { name: 'native projects', file: 'reports/native/junit.xml' },
   { name: 'browser tests', file: 'reports/e2e/junit.xml' },
 ];
 
@@ -21,6 +22,7 @@ const steps = [
   ['type-check stand-in and tests', 'npx tsc -p tsconfig.node.json'],
   ['unit tests', 'npx ng test --watch=false'],
   ['unit tests in Chromium', 'node scripts/test-browser-units.mjs'],
+  ['native projects', 'node scripts/test-native-projects.mjs'],
   ['production build', 'npx ng build && node scripts/build-sw.mjs dist/tolvan-yarv/browser'],
   ['budget', 'node scripts/check-budget.mjs dist/tolvan-yarv/browser'],
   ['end-to-end build', 'npx ng build --configuration e2e && node scripts/build-sw.mjs dist/e2e/browser'],
