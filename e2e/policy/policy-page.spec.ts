@@ -154,6 +154,27 @@ test('layout by width: title block below 600 px, footer menu upright from 600 px
   await expect(policyPage(page).locator('page-policy-cash-holdings yarv-grid-row').first()).toBeVisible();
 });
 
+test('a square window from 600 px shows the footer menu on the policy page, as on the top-level page', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name === 'phone', 'the test sizes the window itself');
+  await page.setViewportSize({ width: 800, height: 800 });
+  await signInToTopLevel(page, 'with-pin');
+  await expect(page.locator('page-app-top-level .yarv-nav-menu-footer')).toBeVisible();
+  await openPolicy(page, 'Meridian Life International');
+  await expect(footerMenu(page)).toHaveText(ALL_TABS);
+  await expect(sideMenu(page)).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath('square-800.png'), animations: 'disabled' });
+  await page.waitForTimeout(800);
+  await footerMenu(page).nth(3).click();
+  await expect(policyPage(page).locator('page-policy-cash-holdings')).toBeInViewport();
+
+  // The smallest square that counts as wide, then a window a pixel wider than high.
+  await page.setViewportSize({ width: 600, height: 600 });
+  await expect(footerMenu(page)).toHaveText(ALL_TABS);
+  await page.setViewportSize({ width: 601, height: 600 });
+  await expect(sideMenu(page)).toBeVisible();
+  await expect(policyPage(page).locator('.yarv-nav-menu-footer')).toHaveCount(0);
+});
+
 test('opened by its address after sign-in, the page loads the record named there', async ({ page }) => {
   await signInToTopLevel(page, 'with-pin');
   const requests: string[] = [];

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { simulatePackagedApp } from '../support/simulation';
 import { resetStandIn } from '../support/stand-in';
 import { signInToTopLevel } from '../support/top-level-road';
 
@@ -7,8 +8,8 @@ interface NewsItem {
   CreatedDate: string;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await signInToTopLevel(page, 'with-pin');
+async function signIn(page: Page, options: { packagedApp?: boolean } = {}): Promise<void> {
+  await signInToTopLevel(page, 'with-pin', options);
   await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
 }
 
@@ -117,4 +118,65 @@ test('a window 800 px wide shows no recent list', async ({ page }) => {
   await expect(page.locator('page-news-read .news-body')).toBeVisible();
   await page.waitForTimeout(300);
   await expect(page.locator('page-news-read .recent-news')).toHaveCount(0);
+});
+
+/** A browser share sheet that records what it is given and answers as the test says. */
+async function fakeShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const sheet = window as unknown as { sharedArticles: ShareData[]; shareAnswer: 'share' | 'cancel' | 'refuse' };
+    sheet.sharedArticles = [];
+    sheet.shareAnswer = 'share';
+    navigator.share = async (data?: ShareData) => {
+      sheet.sharedArticles.push(data ?? {});
+      if (sheet.shareAnswer === 'cancel') throw new DOMException('Share canceled', 'AbortError');
+      if (sheet.shareAnswer === 'refuse') throw new DOMException('Permission denied', 'NotAllowedError');
+    };
+  });
+}
+
+async function openFirstArticle(page: Page): Promise<NewsItem & { ShareLinkURL: string }> {
+  const news = await openNewsTab(page);
+  await cards(page).first().click();
+  await expect(page.locator('page-news-read .news-title')).toHaveText(news[0].Title);
+  await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
+  return news[0] as NewsItem & { ShareLinkURL: string };
+}
+
+for (const road of ['browser', 'packaged app'] as const) {
+  test(`in a ${road} without a share sheet the article offers no Share`, async ({ page }) => {
+    if (road === 'packaged app') await simulatePackagedApp(page, { platform: 'android' });
+    await signIn(page, { packagedApp: road === 'packaged app' });
+    await openFirstArticle(page);
+    await expect(page.locator('page-news-read ion-back-button')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.locator('page-news-read .share-button')).toHaveCount(0);
+  });
+}
+
+test('with a share sheet, Share hands over the article; a closed sheet is done, a refused one reaches the error page', async ({
+  page,
+  request,
+}) => {
+  await fakeShareSheet(page);
+  await signIn(page);
+  const article = await openFirstArticle(page);
+  const share = page.locator('page-news-read .share-button');
+  await share.click();
+  const shared = () => page.evaluate(() => (window as unknown as { sharedArticles: ShareData[] }).sharedArticles);
+  await expect.poll(shared).toEqual([{ title: article.Title, text: article.Title, url: article.ShareLinkURL }]);
+
+  await page.evaluate(() => ((window as unknown as { shareAnswer: string }).shareAnswer = 'cancel'));
+  await share.click();
+  await expect.poll(async () => (await shared()).length).toBe(2);
+  await page.waitForTimeout(300);
+  await expect(page.locator('page-news-read .news-title')).toBeVisible();
+  await expect(page.locator('page-message')).toHaveCount(0);
+  expect(await (await request.get('/__control/error-log')).json()).toEqual([]);
+
+  await page.evaluate(() => ((window as unknown as { shareAnswer: string }).shareAnswer = 'refuse'));
+  await share.click();
+  await expect(page.locator('page-message .message-tagline')).toHaveText('Something went wrong!');
+  const log = (await (await request.get('/__control/error-log')).json()) as { fields: Record<string, string> }[];
+  expect(log).toHaveLength(1);
+  expect(JSON.stringify(log[0].fields)).toContain('Permission denied');
 });

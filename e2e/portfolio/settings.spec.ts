@@ -71,7 +71,10 @@ test('changing the preferred currency reloads the portfolio total in the new cur
   await page.screenshot({ path: testInfo.outputPath('currency-changed.png'), animations: 'disabled' });
 });
 
-test('a refused currency change shows the last field error in a toast and keeps the old total', async ({ page, request }, testInfo) => {
+test('a refused currency change shows the last field error in a toast, the picker back on the old currency and the old total', async ({
+  page,
+  request,
+}, testInfo) => {
   await signIn(page, 'with-pin');
   const before = await total(page).textContent();
   const screen = await openSettings(page, testInfo);
@@ -84,9 +87,17 @@ test('a refused currency change shows the last field error in a toast and keeps 
       { FieldName: 'preferredCurrency', ErrorMessage: 'Currency changes are paused today.' },
     ]),
   });
+  await expect(screen.locator('.currency-select .select-list-value-display')).toHaveText('GBP');
   await pickCurrency(page, screen, 'EUR');
   await expect(page.locator('ion-toast .toast-message')).toHaveText('Currency changes are paused today.');
   await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
+  await expect(screen.locator('.currency-select .select-list-value-display')).toHaveText('GBP');
+  // The picker's window marks the currency in force too.
+  await screen.locator('.currency-select').click();
+  const window = page.locator('yarv-select-modal-page');
+  await expect(window.locator('button.option').filter({ has: page.locator('.option-check') })).toHaveText(/GBP/);
+  await window.locator('.dismiss-button').click();
+  await expect(window).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('currency-refused.png'), animations: 'disabled' });
   await backToHome(page, testInfo);
   await expect(total(page)).toHaveText(before!);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetStandIn } from '../support/stand-in';
+import { forceNext, resetStandIn } from '../support/stand-in';
 import { signInToTopLevel } from '../support/top-level-road';
 
 /** Signs in up to the top-level page, then opens the Rewards tab from the menu on screen. */
@@ -158,6 +158,64 @@ test('a business with several locations lists them in accordions with sized map 
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
+});
+
+test('the category tiles fill three columns up to 829 px; from 830 px rows of seven end in a 4 px spacer', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name === 'phone', 'the test sizes the window itself');
+  const CategoryOptions = Array.from({ length: 8 }, (_, index) => ({
+    CategoryId: `c${index + 1}`,
+    CategoryName: `Category ${index + 1}`,
+    Icon: 'fa-solid fa-star',
+    ImageBase64: '',
+    HasOffers: true,
+  }));
+  await forceNext(page.request, {
+    path: '/mobileapp/Rewards/GetCategoryList',
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify({ CategoryOptions }),
+  });
+  await openRewardsTab(page);
+  const tab = rewardsTab(page);
+  await expect(tab.locator('rewards-category')).toHaveCount(8);
+  const boxes = async (selector: string) => {
+    const found = await tab.locator(selector).evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        return { left: box.left, top: box.top, width: box.width, height: box.height, right: box.right };
+      }),
+    );
+    return found;
+  };
+
+  for (const width of [620, 700, 820, 829]) {
+    await page.setViewportSize({ width, height: 1180 });
+    await expect(tab.locator('.grid-spacer')).toHaveCount(0);
+    const [grid] = await boxes('.category-grid');
+    const column = (grid.width - 2 * 16) / 3;
+    const tiles = await boxes('rewards-category');
+    for (const tile of tiles) {
+      expect(tile.width, `tile width at ${width} px`).toBeCloseTo(column, 0);
+      expect(tile.height, `tile height at ${width} px`).toBeCloseTo(Math.min((column * 2) / 3, 150), 0);
+    }
+    expect(tiles[2].right).toBeCloseTo(grid.right, 0);
+  }
+
+  await page.setViewportSize({ width: 1000, height: 1180 });
+  // The spacer follows the window's size once the resize has settled.
+  await expect(tab.locator('.grid-spacer')).toHaveCount(1);
+  const tiles = await boxes('rewards-category');
+  const [spacer] = await boxes('.grid-spacer');
+  expect(tiles.map((tile) => [tile.width, tile.height])).toEqual(tiles.map(() => [225, 150]));
+  expect(tiles.slice(0, 7).every((tile) => tile.top === tiles[0].top)).toBe(true);
+  expect(tiles[7].top).toBeGreaterThan(tiles[0].top);
+  expect(tiles[7].left).toBe(tiles[0].left);
+  expect(spacer).toMatchObject({ width: 4, top: tiles[7].top, left: tiles[7].right + 16 });
+  // Wider than the section, the rows scroll sideways, as far as seven tiles and the spacer reach.
+  const scroll = await tab.locator('.category-grid').evaluate((element) => [element.scrollWidth, element.clientWidth]);
+  expect(scroll[0]).toBe(7 * 225 + 7 * 16 + 4);
+  expect(scroll[0]).toBeGreaterThan(scroll[1]);
+  await page.screenshot({ path: testInfo.outputPath('category-tiles-1000.png'), animations: 'disabled' });
 });
 
 test.describe('a client in a country without offers', () => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStoredState, saveStoredState, setBiometricAnswer, simulatePackagedApp } from '../support/simulation';
 import { chooseOnIdentityPage, openIdentityPage, recordRequests } from '../support/sign-in-road';
-import { persona, resetStandIn } from '../support/stand-in';
+import { forceNext, persona, resetStandIn } from '../support/stand-in';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 test.use({ geolocation: { latitude: 25.2, longitude: 55.3 }, permissions: ['geolocation'] });
@@ -80,6 +80,50 @@ test.describe('PIN sign-in in the packaged app', () => {
     await expect(keypad(page).locator('.fill')).toHaveCount(0);
     expect(await hash(page)).toBe('#/pin-login');
   });
+
+  // A lock end of blanks is no readable time: the keypad is disabled for one tick, then usable again.
+  for (const [road, path, reply] of [
+    [
+      'a PIN sign-in',
+      '/mobileapp/Account/PinLogin',
+      {
+        LoginOutcome: 'AccountLocked',
+        ErrorMessage: 'Too many incorrect PIN attempts. Your account is temporarily locked.',
+        CustomerSupportEmailAddress: 'support@tolvan.example',
+        ClientID: null,
+        ApplicationPermissions: [],
+        IsDemoAccount: false,
+        LoginToken: null,
+        HasBiometricLogin: false,
+        HasPinNumber: false,
+        AccountLockedoutUntil: '   ',
+      },
+    ],
+    ['a PIN reset', '/mobileapp/Account/ClearPinAndLogout', { PinCodeChanged: false, AccountLockedoutUntil: '  ', Message: 'Locked' }],
+  ] as const) {
+    test(`a blank lock end from ${road} disables the keypad for one tick only`, async ({ page }) => {
+      await returningClient(page, 'with-pin', { biometricsEnabled: false });
+      await forceNext(page.request, { path, status: 200, contentType: 'application/json', body: JSON.stringify(reply) });
+      if (road === 'a PIN reset') {
+        await keypad(page).getByText('Forgot?').click();
+        await page.getByText('Reset PIN', { exact: true }).last().click();
+      } else {
+        await typePin(page, '1111');
+      }
+      await expect(keypad(page)).toHaveClass(/pin-disabled/);
+      const disabledAt = Date.now();
+      await expect(keypad(page)).not.toHaveClass(/pin-disabled/, { timeout: 3000 });
+      expect(Date.now() - disabledAt).toBeLessThan(2000);
+      await expect(keypad(page).locator('.error-message')).toHaveText('');
+      await expect(page.locator('page-message')).toHaveCount(0);
+      // Usable again: the digits typed before the lock are kept until deleted, then the right PIN signs the client in.
+      const typed = await keypad(page).locator('.fill').count();
+      for (let i = 0; i < typed; i++) await keypad(page).getByLabel('Delete').click();
+      await expect(keypad(page).locator('.fill')).toHaveCount(0);
+      await page.keyboard.type('1357');
+      await expect.poll(() => hash(page)).not.toBe('#/pin-login');
+    });
+  }
 
   test('biometrics enabled: the prompt signs the client in', async ({ page }) => {
     const requests = await returningClient(page, 'with-pin', { biometricsEnabled: true, biometric: 'succeed' });

@@ -1,6 +1,9 @@
 import { reflectComponentType, Type } from '@angular/core';
 import { NavParamsRecord } from './page-name';
 
+/** A page that declares an input of this name receives the whole record there, every key kept. */
+export const WHOLE_PARAMS_INPUT = 'params';
+
 /**
  * Keeps the keys of a parameter record that the page declares as inputs: a page reads the keys
  * it knows, and the framework refuses to set anything else. Values pass by reference.
@@ -11,5 +14,6 @@ export function pageInputs(component: Type<unknown>, params: NavParamsRecord | n
   for (const [key, value] of Object.entries(params ?? {})) {
     if (declared.has(key)) kept[key] = value;
   }
+  if (params && declared.has(WHOLE_PARAMS_INPUT)) kept[WHOLE_PARAMS_INPUT] = params;
   return kept;
 }

@@ -63,6 +63,13 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     load: () => import('../../pages/advisors/advisor-details/advisor-details').then((m) => m.AdvisorDetailsPage),
   },
   {
+    name: 'NewsFeedPage',
+    segment: 'news-feed',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/news/news-feed/news-feed').then((m) => m.NewsFeedPage),
+  },
+  {
     name: 'NewsReadPage',
     segment: 'news-read',
     priority: 'low',
@@ -154,6 +161,13 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     priority: 'high',
     defaultHistory: [],
     load: () => import('../../pages/login/account-login/account-login').then((m) => m.AccountLoginPage),
+  },
+  {
+    name: 'PolicyChartsPage',
+    segment: 'policy-charts',
+    priority: 'low',
+    defaultHistory: [],
+    load: () => import('../../pages/policy-details/policy-charts/policy-charts').then((m) => m.PolicyChartsPage),
   },
   {
     name: 'PolicySecurityHoldingsModalPage',

@@ -1,4 +1,7 @@
-import { isShareCancellation } from './native-share';
+import { isShareCancellation, NativeShare } from './native-share';
+
+const plugin = vi.hoisted(() => ({ canShare: vi.fn(), share: vi.fn() }));
+vi.mock('@capacitor/share', () => ({ Share: plugin }));
 
 describe('isShareCancellation', () => {
   it.each([
@@ -9,5 +12,24 @@ describe('isShareCancellation', () => {
     ['a thrown text', 'Share canceled', false],
   ])('%s: %s', (_case, error, expected) => {
     expect(isShareCancellation(error)).toBe(expected);
+  });
+});
+
+describe('NativeShare', () => {
+  it.each([
+    ['a platform with a share sheet', { value: true }, true],
+    ['a browser without the Web Share API', { value: false }, false],
+  ])('on %s can share: %j', async (_case, answer, expected) => {
+    plugin.canShare.mockResolvedValueOnce(answer);
+    expect(await new NativeShare().canShare()).toBe(expected);
+  });
+
+  it('counts a closed sheet as done and hands on any other failure', async () => {
+    const share = new NativeShare();
+    plugin.share.mockRejectedValueOnce(new DOMException('Share canceled', 'AbortError'));
+    await expect(share.share({ title: 'A' })).resolves.toBeUndefined();
+    const refused = new DOMException('Permission denied', 'NotAllowedError');
+    plugin.share.mockRejectedValueOnce(refused);
+    await expect(share.share({ title: 'A' })).rejects.toBe(refused);
   });
 });

@@ -12,6 +12,12 @@ export function isShareCancellation(error: unknown): boolean {
 /** The device's share sheet (share plugin), loaded on first use. */
 @Injectable({ providedIn: 'root' })
 export class NativeShare {
+  /** Whether the platform has a share sheet: the phones do, a browser only with the Web Share API. */
+  async canShare(): Promise<boolean> {
+    const { Share } = await import('@capacitor/share');
+    return (await Share.canShare()).value === true;
+  }
+
   /** Resolves when the sheet has closed; a client who closes it without sharing is no failure. */
   async share(options: ShareOptions): Promise<void> {
     const { Share } = await import('@capacitor/share');

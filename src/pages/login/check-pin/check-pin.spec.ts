@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { pageInputs } from '../../../app/navigation/page-inputs';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { LoginResult } from '../../../providers/api/records';
 import { AuthProvider } from '../../../providers/auth/auth-provider';
@@ -22,9 +23,11 @@ const RESULT: LoginResult = {
   HasPinNumber: false,
   AccountLockedoutUntil: '',
 };
+/** A field that this app does not know yet still goes along. */
+const WITH_EXTRA = { ...RESULT, PreferredLanguage: 'en-GB' };
 
 describe('CheckPinPage', () => {
-  function build(params: Partial<LoginResult>) {
+  function build(params: Partial<LoginResult> | undefined) {
     const navCtrl = { setRoot: vi.fn(async () => true) };
     const buttons: AlertButton[][] = [];
     const dialog = {
@@ -45,14 +48,15 @@ describe('CheckPinPage', () => {
       ],
     });
     const fixture = TestBed.createComponent(CheckPinPage);
-    for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
+    // As the navigation hands a record to a page.
+    for (const [key, value] of Object.entries(pageInputs(CheckPinPage, params))) fixture.componentRef.setInput(key, value);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, navCtrl, dialog, buttons };
   }
 
   it.each([
     ['a demo account', { ...RESULT, IsDemoAccount: true }],
-    ['an account with a PIN', { ...RESULT, HasPinNumber: true }],
+    ['an account with a PIN', { ...WITH_EXTRA, HasPinNumber: true }],
   ])('sends %s straight on with the unchanged result and no keypad', (_label, params) => {
     const { el, navCtrl } = build(params);
     expect(navCtrl.setRoot).toHaveBeenCalledWith('FetchDataPage', params);
@@ -66,7 +70,7 @@ describe('CheckPinPage', () => {
   });
 
   it('offers the first PIN and, after "Continue", hands the same result on', async () => {
-    const { el, page, navCtrl, dialog, buttons } = build(RESULT);
+    const { el, page, navCtrl, dialog, buttons } = build(WITH_EXTRA);
     expect(el.querySelector('change-pin-code .new-pin-text')?.textContent).toBe('Set Your New PIN');
     expect(el.querySelector('change-pin-code .current-pin-text')).toBeNull();
     expect(navCtrl.setRoot).not.toHaveBeenCalled();
@@ -78,6 +82,6 @@ describe('CheckPinPage', () => {
     );
     expect(buttons[0].map((b) => [b.text, b.solid])).toEqual([['Continue', true]]);
     await buttons[0][0].action!();
-    expect(navCtrl.setRoot).toHaveBeenCalledWith('FetchDataPage', RESULT);
+    expect(navCtrl.setRoot).toHaveBeenCalledWith('FetchDataPage', WITH_EXTRA);
   });
 });

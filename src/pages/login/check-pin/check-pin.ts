@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { LoginOutcome, LoginResult } from '../../../providers/api/records';
@@ -17,33 +17,8 @@ import { ChangePinCodeComponent } from '../change-pin-code/change-pin-code';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckPinPage implements OnInit {
-  readonly LoginOutcome = input<LoginResult['LoginOutcome']>();
-  readonly ErrorMessage = input<string | null>();
-  readonly CustomerSupportEmailAddress = input<string | null>();
-  readonly ClientID = input<string>();
-  readonly ApplicationPermissions = input<string[]>();
-  readonly IsDemoAccount = input<boolean>();
-  readonly LoginToken = input<string | null>();
-  readonly HasBiometricLogin = input<boolean>();
-  readonly HasPinNumber = input<boolean>();
-  readonly AccountLockedoutUntil = input<string | null>();
-
-  /** The sign-in result as it was given. */
-  readonly params = computed(
-    () =>
-      ({
-        LoginOutcome: this.LoginOutcome(),
-        ErrorMessage: this.ErrorMessage(),
-        CustomerSupportEmailAddress: this.CustomerSupportEmailAddress(),
-        ClientID: this.ClientID(),
-        ApplicationPermissions: this.ApplicationPermissions(),
-        IsDemoAccount: this.IsDemoAccount(),
-        LoginToken: this.LoginToken(),
-        HasBiometricLogin: this.HasBiometricLogin(),
-        HasPinNumber: this.HasPinNumber(),
-        AccountLockedoutUntil: this.AccountLockedoutUntil(),
-      }) as LoginResult,
-  );
+  /** The sign-in result as it was given, every field of it. */
+  readonly params = input<LoginResult | null | undefined>(undefined);
   readonly showControls = signal(false);
 
   private readonly navCtrl = inject(YarvNavController);
@@ -53,7 +28,7 @@ export class CheckPinPage implements OnInit {
     const result = this.params();
     // Opened from its address there is no sign-in to set a first PIN for: setting one would replace
     // an existing PIN without the current one.
-    if (result.LoginOutcome !== LoginOutcome.Success) {
+    if (result?.LoginOutcome !== LoginOutcome.Success) {
       void this.navCtrl.setRoot('LandingPage');
       return;
     }

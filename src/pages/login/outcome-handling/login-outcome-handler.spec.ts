@@ -14,14 +14,14 @@ function handlerWithFakes() {
     }),
   };
   const device = { sendEmail: vi.fn(async () => undefined) };
-  const yarvConfig = {
+  const config = {
     clearConfiguration: vi.fn(async () => {
       events.push('clearConfiguration');
     }),
   };
   const intercom = { showConversations: vi.fn(async () => undefined) };
-  const handler = new LoginOutcomeHandler(navCtrl as never, device as never, yarvConfig as never, intercom as never);
-  return { handler, navCtrl, device, yarvConfig, intercom, events, roots };
+  const handler = new LoginOutcomeHandler(navCtrl as never, device as never, config as never, intercom as never);
+  return { handler, navCtrl, device, config, intercom, events, roots };
 }
 
 const SUPPORT = 'help@tolvan.example';
@@ -45,14 +45,14 @@ describe('sign-in outcomes', () => {
   it.each(MESSAGE_ROWS)(
     '"%s" sets the message page (%s) without clearing anything yet',
     async (outcome, icon, tagline, description, buttons) => {
-      const { handler, roots, yarvConfig } = handlerWithFakes();
+      const { handler, roots, config } = handlerWithFakes();
       await handler.handleLoginOutcome(outcome, 'the message', SUPPORT);
       expect(roots).toHaveLength(1);
       expect(roots[0].name).toBe('MessagePage');
       const options = roots[0].params as unknown as MessagePageOptions;
       expect(options).toMatchObject({ icon, messageExclaimation: 'Oops!', messageTagline: tagline, messageDescription: description });
       expect(options.buttons.map((b) => b.text)).toEqual(buttons);
-      expect(yarvConfig.clearConfiguration).not.toHaveBeenCalled();
+      expect(config.clearConfiguration).not.toHaveBeenCalled();
     },
   );
 
@@ -76,10 +76,10 @@ describe('sign-in outcomes', () => {
   it.each(['Success', 'CredentialsMismatch', 'SomethingNew'])(
     '"%s" leaves the current page and the stored state alone',
     async (outcome) => {
-      const { handler, navCtrl, yarvConfig } = handlerWithFakes();
+      const { handler, navCtrl, config } = handlerWithFakes();
       await handler.handleLoginOutcome(outcome, 'm', SUPPORT);
       expect(navCtrl.setRoot).not.toHaveBeenCalled();
-      expect(yarvConfig.clearConfiguration).not.toHaveBeenCalled();
+      expect(config.clearConfiguration).not.toHaveBeenCalled();
     },
   );
 

@@ -15,13 +15,13 @@ function messageOf(outcome: LoginOutcome): OutcomeMessage {
 
 /**
  * Turns the outcome of a sign-in into the next page, the same way on every road in: the return
- * page, PIN and biometric sign-in, the PIN check. Holds no state of its own.
+ * page, PIN and biometric sign-in, the PIN check, the sign-in section. Holds no state of its own.
  */
 export class LoginOutcomeHandler {
   constructor(
     protected readonly navCtrl: YarvNavController,
     protected readonly device: DeviceProvider,
-    protected readonly yarvConfig: YarvConfigProvider,
+    protected readonly config: YarvConfigProvider,
     protected readonly intercom: IntercomProvider,
   ) {}
 
@@ -43,7 +43,7 @@ export class LoginOutcomeHandler {
 
   /** Forgets the stored sign-in state first, so the landing page cannot go on to PIN sign-in with it. */
   async goToLandingPage(): Promise<void> {
-    await this.yarvConfig.clearConfiguration();
+    await this.config.clearConfiguration();
     await this.navCtrl.setRoot('LandingPage');
   }
 

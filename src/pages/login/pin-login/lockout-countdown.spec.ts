@@ -1,4 +1,4 @@
-import { lockoutEnd, lockoutMessage } from './lockout-countdown';
+import { hasLockoutEnd, lockoutEnd, lockoutMessage } from './lockout-countdown';
 
 describe('lockoutMessage', () => {
   const PREFIX = 'Your account is temporarily locked. Please try again in ';
@@ -22,4 +22,16 @@ describe('lockoutEnd', () => {
   });
 
   it.each([null, undefined, '', '  ', 'soon', '2026-13-45T99:00'])('gives NaN for %j', (text) => expect(lockoutEnd(text)).toBeNaN());
+});
+
+describe('hasLockoutEnd', () => {
+  it.each([
+    [null, false],
+    [undefined, false],
+    ['', false],
+    [' ', true],
+    ['\t  ', true],
+    ['not a date', true],
+    ['2026-03-01T10:00:00Z', true],
+  ])('%j names a lock end: %j', (text, named) => expect(hasLockoutEnd(text)).toBe(named));
 });

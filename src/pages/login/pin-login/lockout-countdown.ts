@@ -2,6 +2,14 @@ export const LOCKOUT_TICK_MS = 1000;
 const LOCKED_PREFIX = 'Your account is temporarily locked. Please try again in ';
 
 /**
+ * Whether a reply names the end of a timed lock. Any text does, blanks too: one that is no
+ * date-time ends its countdown at the first tick rather than showing the locked-account page.
+ */
+export function hasLockoutEnd(text: string | null | undefined): text is string {
+  return typeof text === 'string' && text.length > 0;
+}
+
+/**
  * The end of a lock as an instant in milliseconds; NaN for a text that is no date-time, so that a
  * countdown to it ends at its first tick. A text without a zone offset is local time.
  */

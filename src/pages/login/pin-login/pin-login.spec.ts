@@ -151,7 +151,9 @@ describe('PinLoginPage', () => {
       { error: 'Incorrect PIN. 2 attempts left.' },
     ],
     ['AccountLocked with an end', { LoginOutcome: 'AccountLocked', AccountLockedoutUntil: '2099-01-01T00:00:00Z' }, { locked: true }],
+    ['AccountLocked with a blank end', { LoginOutcome: 'AccountLocked', AccountLockedoutUntil: '   ' }, { locked: true }],
     ['AccountLocked without an end', { LoginOutcome: 'AccountLocked', AccountLockedoutUntil: '' }, { root: 'MessagePage' }],
+    ['AccountLocked with no end at all', { LoginOutcome: 'AccountLocked', AccountLockedoutUntil: null }, { root: 'MessagePage' }],
     ['AccountInvalid', { LoginOutcome: 'AccountInvalid' }, { root: 'MessagePage' }],
     ['InvalidToken', { LoginOutcome: 'InvalidToken' }, { root: 'MessagePage' }],
     ['InvalidLoginMethod', { LoginOutcome: 'InvalidLoginMethod' }, { root: 'MessagePage' }],
@@ -264,7 +266,37 @@ describe('PinLoginPage', () => {
       expect(alerts[1]).toMatchObject({ title: 'Success!', message: 'Your PIN has been reset. Sign in to create a new one.' });
       await alerts[1].buttons[0].action!();
       expect(events.at(-1)).toBe('setRoot LandingPage');
+      // Through the app's root navigation.
+      expect(page.appCtrl).toBe(TestBed.inject(YarvNavController));
     });
+
+    it.each([
+      ['a sign-in', 'loginByPinCode'],
+      ['a PIN reset', 'clearPinAndLogout'],
+    ] as const)(
+      'a blank lock end from %s disables the keypad for one tick, then leaves it usable with no message',
+      async (_label, call) => {
+        vi.useFakeTimers();
+        const { page, auth, keypad, errorLine, navCtrl } = build();
+        if (call === 'loginByPinCode') {
+          auth.loginByPinCode.mockResolvedValueOnce(
+            loginResult({ LoginOutcome: 'AccountLocked', AccountLockedoutUntil: ' ', ErrorMessage: 'Locked' }),
+          );
+          await page.onPinCodeSubmitted('1111');
+        } else {
+          auth.clearPinAndLogout.mockResolvedValueOnce({ PinCodeChanged: false, AccountLockedoutUntil: '  ', Message: 'Locked' });
+          await page.resetPin();
+        }
+        expect(keypad.disabled()).toBe(true);
+        expect(errorLine()).toBe('');
+        vi.advanceTimersByTime(999);
+        expect(keypad.disabled()).toBe(true);
+        vi.advanceTimersByTime(1);
+        expect(keypad.disabled()).toBe(false);
+        expect(errorLine()).toBe('');
+        expect(navCtrl.setRoot).not.toHaveBeenCalled();
+      },
+    );
 
     it.each([
       [{ PinCodeChanged: false, AccountLockedoutUntil: '2099-01-01T00:00:00Z', Message: 'Locked' }, true, ''],

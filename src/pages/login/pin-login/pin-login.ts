@@ -9,7 +9,7 @@ import { IntercomProvider } from '../../../providers/intercom/intercom-provider'
 import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
 import { LoginOutcomeHandler } from '../outcome-handling/login-outcome-handler';
 import { PinCodeComponent } from '../pin-code/pin-code';
-import { LOCKOUT_TICK_MS, lockoutEnd, lockoutMessage } from './lockout-countdown';
+import { hasLockoutEnd, LOCKOUT_TICK_MS, lockoutEnd, lockoutMessage } from './lockout-countdown';
 
 const KNOWN_OUTCOMES: readonly string[] = Object.values(LoginOutcome);
 
@@ -26,6 +26,8 @@ const KNOWN_OUTCOMES: readonly string[] = Object.values(LoginOutcome);
 })
 export class PinLoginPage extends LoginOutcomeHandler implements AfterViewInit {
   readonly pinCodeCoponent = viewChild.required(PinCodeComponent);
+  /** The app's root navigation, which "OK" after a PIN reset starts afresh on the landing page. */
+  readonly appCtrl = inject(YarvNavController);
 
   private readonly auth = inject(AuthProvider);
   private readonly yarvDialog = inject(YarvDialogProvider);
@@ -43,7 +45,7 @@ export class PinLoginPage extends LoginOutcomeHandler implements AfterViewInit {
   async start(): Promise<void> {
     const keypad = this.pinCodeCoponent();
     keypad.enablePressListeners(true);
-    const [state, biometrics] = await Promise.all([this.yarvConfig.getApplicationState(), this.device.supportsBiometrics()]);
+    const [state, biometrics] = await Promise.all([this.config.getApplicationState(), this.device.supportsBiometrics()]);
     if (state.BiometricsEnabled === true && biometrics.biometricsAvailable === true) {
       keypad.biometricsType.set(this.device.isiOS() ? 'ios' : 'android');
       keypad.showBiometrics.set(true);
@@ -84,7 +86,7 @@ export class PinLoginPage extends LoginOutcomeHandler implements AfterViewInit {
         keypad.showError(result.ErrorMessage, true);
         return;
     }
-    if (result.LoginOutcome === LoginOutcome.AccountLocked && hasText(result.AccountLockedoutUntil)) {
+    if (result.LoginOutcome === LoginOutcome.AccountLocked && hasLockoutEnd(result.AccountLockedoutUntil)) {
       this.startLockedOutTimer(result.AccountLockedoutUntil);
       return;
     }
@@ -135,10 +137,10 @@ export class PinLoginPage extends LoginOutcomeHandler implements AfterViewInit {
     });
     if (reply.PinCodeChanged === true) {
       const alert = await this.yarvDialog.createYarvAlert('Success!', 'Your PIN has been reset. Sign in to create a new one.', [
-        { text: 'OK', solid: true, action: () => this.navCtrl.setRoot('LandingPage') },
+        { text: 'OK', solid: true, action: () => this.appCtrl.setRoot('LandingPage') },
       ]);
       await alert.present();
-    } else if (hasText(reply.AccountLockedoutUntil)) {
+    } else if (hasLockoutEnd(reply.AccountLockedoutUntil)) {
       this.startLockedOutTimer(reply.AccountLockedoutUntil);
     } else {
       this.pinCodeCoponent().showError(reply.Message, true);
@@ -159,8 +161,4 @@ export class PinLoginPage extends LoginOutcomeHandler implements AfterViewInit {
       await this.yarvDialog.hideLoader();
     }
   }
-}
-
-function hasText(value: string | null | undefined): value is string {
-  return typeof value === 'string' && value.trim() !== '';
 }

@@ -19,7 +19,7 @@ const HOSTILE = newsItem(1, {
     '<a href="javascript:alert(1)">Directions</a><img src="x" onerror="window.ran = true">',
 });
 
-async function setUp(options: { width?: number; article?: NewsItem | null; reply?: () => Promise<NewsItem[]> } = {}) {
+async function setUp(options: { width?: number; article?: NewsItem | null; reply?: () => Promise<NewsItem[]>; canShare?: boolean } = {}) {
   const steps: string[] = [];
   const analytics = { trackEvent: vi.fn(async (event: AnalyticsEvent) => void steps.push(`track ${event.parameter}`)) };
   const dialog = { hideLoader: vi.fn(async () => void steps.push('hide')) };
@@ -29,7 +29,10 @@ async function setUp(options: { width?: number; article?: NewsItem | null; reply
     removePage: vi.fn(async (_element: unknown) => (steps.push('remove'), true)),
     setRoot: vi.fn(async (name: string, _params?: unknown) => (steps.push(`root ${name}`), true)),
   };
-  const share = { share: vi.fn(async (_options: unknown) => void steps.push('share')) };
+  const share = {
+    canShare: vi.fn(async () => options.canShare ?? true),
+    share: vi.fn(async (_options: unknown) => void steps.push('share')),
+  };
   const errors = { handleError: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -85,6 +88,21 @@ describe('NewsReadPage', () => {
     expect(news.getNewsItems).toHaveBeenCalledTimes(1);
     expect(recentCards()).toHaveLength(0);
     expect(element.querySelector('.recent-news')).toBeNull();
+  });
+
+  it('offers no Share where the platform has no share sheet', async () => {
+    const { element, share } = await setUp({ canShare: false });
+    expect(share.canShare).toHaveBeenCalled();
+    expect(element.querySelector('.share-button')).toBeNull();
+  });
+
+  it('leaves a share sheet that fails to the global error handler', async () => {
+    const { element, fixture, share, errors } = await setUp();
+    const failure = new DOMException('Permission denied', 'NotAllowedError');
+    share.share.mockRejectedValueOnce(failure);
+    element.querySelector<HTMLElement>('.share-button')!.click();
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(errors.handleError).toHaveBeenCalledWith(failure));
   });
 
   it('shares the title as title and text and the public address, after reporting it', async () => {

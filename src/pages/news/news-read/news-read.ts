@@ -65,6 +65,8 @@ export class NewsReadPage implements OnInit {
 
   readonly article = input<NewsItem | null | undefined>(undefined);
   readonly recentNews = signal<NewsItem[]>([]);
+  /** Share is offered only once the platform says it has a share sheet. */
+  readonly canShare = signal(false);
 
   private switching = false;
 
@@ -81,6 +83,7 @@ export class NewsReadPage implements OnInit {
       return;
     }
     this.report(this.loadRecentNews());
+    this.report(this.nativeShare.canShare().then((able) => this.canShare.set(able)));
   }
 
   async loadRecentNews(): Promise<void> {

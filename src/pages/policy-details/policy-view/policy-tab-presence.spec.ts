@@ -27,13 +27,17 @@ describe('policyTabPresence', () => {
 });
 
 describe('showFooterFor', () => {
+  // width, height: the footer shows
   it.each([
-    [599, true, false],
-    [600, true, true],
-    [820, true, true],
-    [600, false, false],
-    [1180, false, false],
-  ])('width %i, portrait %s: %s', (width, portrait, shown) => expect(showFooterFor(width, portrait)).toBe(shown));
+    [599, 900, false],
+    [599, 599, false],
+    [600, 601, true],
+    [820, 1180, true],
+    [600, 600, true],
+    [1000, 1000, true],
+    [601, 600, false],
+    [1180, 820, false],
+  ])('width %i, height %i: %s', (width, height, shown) => expect(showFooterFor(width, width > height)).toBe(shown));
 });
 
 describe('planNumberText', () => {

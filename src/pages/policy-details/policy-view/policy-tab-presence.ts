@@ -29,9 +29,12 @@ export function policyTabPresence(record: PolicyDetails | null | undefined): Pol
   };
 }
 
-/** The footer menu shows on wide windows held upright (the device's portrait test, which a square window fails). */
-export function showFooterFor(innerWidth: number, isPortrait: boolean): boolean {
-  return innerWidth >= TABLET_MIN_WIDTH_PX && isPortrait;
+/**
+ * The footer menu shows on wide windows that are not landscape. A square window counts as upright,
+ * as it does for the side menu, which it hides: the footer is then its only tab menu.
+ */
+export function showFooterFor(innerWidth: number, isLandscape: boolean): boolean {
+  return innerWidth >= TABLET_MIN_WIDTH_PX && !isLandscape;
 }
 
 /** The plan line under the policy's name; the prefix stays when the number is missing. */

@@ -170,15 +170,15 @@ describe('PolicyViewPage', () => {
     expect(view.opener.opened[0].params['instance']).toBe(given.CashHoldings![0]);
   });
 
-  it('shows the footer menu only on wide upright windows, following size changes', async () => {
+  it('shows the footer menu only on wide windows that are not landscape, following size changes', async () => {
     const view = await setUp({ policyData: policy(), width: 820, height: 1180 });
     await view.whenLoaded();
     expect(view.footerTexts()).toEqual(ALL_TABS);
     await view.resize(1180, 820);
     expect(view.footerTexts()).toEqual([]);
-    // A square window is not upright for the footer.
+    // A square window has no side menu, so the footer is its tab menu.
     await view.resize(800, 800);
-    expect(view.footerTexts()).toEqual([]);
+    expect(view.footerTexts()).toEqual(ALL_TABS);
     await view.resize(390, 844);
     expect(view.footerTexts()).toEqual([]);
     expect(view.sideTexts()).toEqual(ALL_TABS);

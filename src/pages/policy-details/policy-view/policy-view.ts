@@ -139,7 +139,7 @@ export class PolicyViewPage extends DetailModalHostPage implements OnInit {
 
   /** Read on every screen update; the size events mark the page for one. */
   showFooter(): boolean {
-    return showFooterFor(this.displayWindow.innerWidth, this.device.isPortrait());
+    return showFooterFor(this.displayWindow.innerWidth, this.device.isLandscape());
   }
 
   setActiveSlide(index: number): void {

@@ -341,7 +341,7 @@ describe('SettingsContentComponent', () => {
       expect(text(element, '.currency-select .select-list-value-display')).toBe('EUR');
     });
 
-    it('when refused hides the loader and shows the last field error; the picker keeps the pick', async () => {
+    it('when refused goes back to the currency in force, hides the loader and shows the last field error', async () => {
       const { click, http, steps, notified, events, element } = await setUp({ picked: CURRENCIES[1] });
       http.reply = [
         { FieldName: 'a', ErrorMessage: 'first' },
@@ -352,7 +352,7 @@ describe('SettingsContentComponent', () => {
       expect(steps).toEqual(['show', 'hide', 'toast "The third reason." 3500']);
       expect(notified).toEqual([]);
       expect(events).toEqual([]);
-      expect(text(element, '.currency-select .select-list-value-display')).toBe('EUR');
+      expect(text(element, '.currency-select .select-list-value-display')).toBe('USD');
     });
 
     it('changes nothing when the select window is cancelled', async () => {

@@ -90,6 +90,7 @@ export class SettingsContentComponent implements OnChanges, OnInit {
   readonly currencyMenuRenderingMode = SelectRenderMode.LIST;
 
   readonly profilePictureInput = viewChild<ElementRef<HTMLInputElement>>('profilePictureInput');
+  readonly currencySelect = viewChild(YarvSelectComponent);
 
   private destroyed = false;
 
@@ -136,6 +137,7 @@ export class SettingsContentComponent implements OnChanges, OnInit {
   /** The top-level page reloads the portfolio on the change notification and hides the loader then. */
   async updateCurrencyPreferences(currencyID: unknown): Promise<void> {
     const picked = currencyID as Currency['CurrencyID'];
+    const inForce = this.selectedCurrencyID();
     this.selectedCurrencyID.set(picked);
     await this.yarvDialog.showLoader();
     const errors = await this.settings.updateCurrencyPreferences(picked);
@@ -144,6 +146,9 @@ export class SettingsContentComponent implements OnChanges, OnInit {
       void this.analytics.trackEvent(ANALYTICS_ACTIONS.changedCurrency);
       return;
     }
+    // The portfolio stays in its currency, so the picker must not show the refused one.
+    this.selectedCurrencyID.set(inForce);
+    this.currencySelect()?.writeValue(inForce);
     await this.yarvDialog.hideLoader();
     await this.toasts.show(lastErrorMessage(errors), LONG_TOAST_MS);
   }

@@ -5,6 +5,9 @@ import { IdentityProvider } from '../../../../providers/auth/identity-provider';
 import { DeviceProvider } from '../../../../providers/device/device-provider';
 import { YarvDialogProvider } from '../../../../providers/dialog/yarv-dialog-provider';
 import { YarvHttpProvider } from '../../../../providers/http/yarv-http-provider';
+import { IntercomProvider } from '../../../../providers/intercom/intercom-provider';
+import { YarvConfigProvider } from '../../../../providers/storage/yarv-config-provider';
+import { LoginOutcomeHandler } from '../../outcome-handling/login-outcome-handler';
 import { AzureB2cLoginSelectionComponent } from './azureb2c-login-selection';
 
 const BEGIN = { ProviderCheckUrl: 'https://id.example.test/check', LoginRedirectUrl: 'https://id.example.test/sign-in?flow=1' };
@@ -37,12 +40,22 @@ describe('azureb2c-login-selection', () => {
         { provide: DeviceProvider, useValue: device },
         { provide: YarvDialogProvider, useValue: dialog },
         { provide: ErrorHandler, useValue: errorHandler },
+        // The outcome handler's other services; this section never calls them.
+        { provide: YarvConfigProvider, useValue: {} },
+        { provide: IntercomProvider, useValue: {} },
       ],
     });
     const fixture = TestBed.createComponent(AzureB2cLoginSelectionComponent);
     fixture.detectChanges();
-    return { fixture, section: fixture.componentInstance, order, errorHandler, el: fixture.nativeElement as HTMLElement };
+    return { fixture, section: fixture.componentInstance, order, errorHandler, device, el: fixture.nativeElement as HTMLElement };
   }
+
+  it('is a sign-in road: an outcome handler, whose device service it opens the sign-in with', async () => {
+    const { section, device } = build({ application: false });
+    expect(section).toBeInstanceOf(LoginOutcomeHandler);
+    await section.loginUser(IdentityProvider.YarvAccount);
+    expect(device.openUrl).toHaveBeenCalledWith(BEGIN.LoginRedirectUrl);
+  });
 
   it('in the packaged app begins, reads the check address, then opens the sign-in address', async () => {
     const { section, order } = build({ application: true });
