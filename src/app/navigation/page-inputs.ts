@@ -2,6 +2,12 @@ import { reflectComponentType, Type } from '@angular/core';
 import { NavParamsRecord } from './page-name';
 
 /**
+ * Set on the parameters of a page opened from an address rather than by the app itself: a page that
+ * declares this input can tell that its parameters are outside input.
+ */
+export const OPENED_FROM_ADDRESS = 'openedFromAddress';
+
+/**
  * Keeps the keys of a parameter record that the page declares as inputs: a page reads the keys
  * it knows, and the framework refuses to set anything else. Values pass by reference.
  */

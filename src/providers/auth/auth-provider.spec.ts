@@ -226,6 +226,22 @@ describe('AuthProvider requests', () => {
   });
 
   it.each([
+    ['browser', true, ['POST Logout', 'state emptied', 'session cleared', 'cookies cleared']],
+    ['browser', false, ['POST Logout', 'state emptied', 'session cleared', 'cookies cleared']],
+    ['app', true, ['POST Logout', 'session cleared', 'cookies cleared']],
+    ['app', false, ['POST Logout', 'session cleared', 'cookies cleared']],
+  ] as const)('ends an idle session in the %s; sign-out request answered %s', async (platform, answered, expectedLog) => {
+    const { auth, http, log, session, keyStore } = setUp(platform);
+    auth.saveUserIdentity({ clientID: 'C-1001', applicationPermissions: [], isDemoAccount: false });
+    if (!answered) http.post.mockImplementationOnce(async () => (log.push('POST Logout'), Promise.reject(new Error('401'))));
+    await auth.endIdleSession();
+    expect(log.slice(1)).toEqual(expectedLog);
+    expect(session.size).toBe(0);
+    // The packaged app's PIN sign-in still finds its token.
+    expect(keyStore() === '').toBe(platform === 'browser');
+  });
+
+  it.each([
     [true, ['cookies cleared', 'POST ClearPinAndLogout', 'state emptied', 'session cleared', 'cookies cleared']],
     [false, ['cookies cleared', 'POST ClearPinAndLogout']],
   ])('resets the PIN with the stored token; PinCodeChanged %s', async (changed, expectedLog) => {

@@ -152,6 +152,19 @@ export class AuthProvider {
     await this.clearUserAuthenticationData();
   }
 
+  /**
+   * The idle guard's end of a session: the API session and this run's sign-in go as on log-out, so an
+   * address opened afterwards finds nobody signed in. The packaged app keeps its stored sign-in state
+   * for the PIN sign-in that follows. After a long absence the API may already have dropped the
+   * session and refuse the request; the local sign-in is forgotten all the same.
+   */
+  async endIdleSession(): Promise<void> {
+    await this.http.post(mobileAppAddress(this.environment, 'Account/Logout'), {}).catch(() => undefined);
+    if (!this.device.isApplication()) await this.yarvConfig.clearConfiguration();
+    this.storage.clearSessionStorage();
+    this.http.clearCookies();
+  }
+
   validateInviteCode(inviteCode: string): Promise<InviteCodeValidationResult> {
     return this.postRecord('Account/ValidateInviteCode', { inviteCode });
   }
