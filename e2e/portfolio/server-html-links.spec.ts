@@ -44,6 +44,7 @@ test('links in a server text never move the app: web and mail links go to the de
   await signInToTopLevel(page, 'with-pin');
   await openPrivacyPolicy(page, testInfo);
   const body = page.locator('page-content .html-user-content');
+  await expect(page).toHaveURL(/#\/content\//);
   const address = page.url();
 
   // Only the links that may be followed keep an address.
@@ -81,6 +82,7 @@ test("a link in an adviser's description opens through the browser hand-off", as
   await page.locator('.advisers-body page-advisors .compact-advisor').first().click();
   const expando = page.locator('page-advisor-details yarv-expando');
   await expect(expando).toContainText('my profile');
+  await expect(page).toHaveURL(/#\/advisor-details$/);
   const address = page.url();
   await expando.getByText('this', { exact: true }).click();
   await expando.getByText('my profile', { exact: true }).click();
