@@ -119,6 +119,16 @@ describe('AppRootComponent', () => {
     expect(order).toEqual(['session ended', 'session ended', 'root LandingPage', 'root LandingPage']);
   });
 
+  it('shows the landing page also when ending the session failed, and reports the failure', async () => {
+    const { navigation, idle, auth, errors } = await createRoot({ platform: 'web' });
+    const failure = new Error('key store refused');
+    auth.endIdleSession.mockRejectedValueOnce(failure);
+    navigation.setRoot.mockClear();
+    idle.requestLogin.next();
+    await vi.waitFor(() => expect(navigation.setRoot.mock.calls).toEqual([['LandingPage']]));
+    expect(errors.handleError.mock.calls).toEqual([[failure]]);
+  });
+
   it('in a browser listens for no app URL, locks nothing and colours nothing, even in debug', async () => {
     const { app, orientation, statusBar, fixture } = await createRoot({ platform: 'web', width: 390, debug: true });
     expect(app.addAppUrlOpenListener).not.toHaveBeenCalled();

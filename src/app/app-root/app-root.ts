@@ -106,12 +106,13 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   private registerApplicationIdleHandler(): void {
-    // The session ends before the landing page, so that no address opened afterwards shows the client's data.
+    // The session ends first, so that no address opened afterwards shows the client's data; the landing
+    // page follows also when that failed, and the failure is reported.
     this.idleGuard.requestLogin.subscribe(() => {
-      this.auth.endIdleSession().then(
-        () => this.navigateToLoginPage(),
-        (error: unknown) => this.errorHandler.handleError(error),
-      );
+      this.auth
+        .endIdleSession()
+        .catch((error: unknown) => this.errorHandler.handleError(error))
+        .finally(() => this.navigateToLoginPage());
     });
   }
 
