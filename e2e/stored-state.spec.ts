@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { resetStandIn } from './support/stand-in';
+import { persona, resetStandIn } from './support/stand-in';
+import { signInToTopLevel } from './support/top-level-road';
 import { changeSimulatedDevice, localStorageEntries, readStoredState, saveStoredState, simulatePackagedApp } from './support/simulation';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
@@ -49,7 +50,7 @@ test.describe('stored sign-in state in the packaged app', () => {
 });
 
 test.describe('stored sign-in state in a browser', () => {
-  test('stays with the tab and never reaches localStorage', async ({ page, context }) => {
+  test('stays with the tab, never reaches localStorage and holds no login token', async ({ page, context }) => {
     await page.goto('/');
     await expect(page.locator('ion-nav')).toBeAttached();
     expect(await page.evaluate(() => (window as unknown as { yarvSim: { platform: unknown } }).yarvSim.platform)).toBeNull();
@@ -57,15 +58,30 @@ test.describe('stored sign-in state in a browser', () => {
 
     await saveStoredState(page, signedIn(first.DeviceIdentifier));
     await page.reload();
-    expect(await readStoredState(page)).toEqual(signedIn(first.DeviceIdentifier));
+    expect(await readStoredState(page)).toEqual({ ...signedIn(first.DeviceIdentifier), LoginToken: null });
     const entries = await localStorageEntries(page);
     expect(entries.filter(([key, value]) => `${key}=${value}`.includes('login-token-5f1e2d'))).toEqual([]);
-    expect(await page.evaluate(() => JSON.stringify(sessionStorage))).toContain('login-token-5f1e2d');
+    expect(await page.evaluate(() => JSON.stringify(sessionStorage))).toContain('2025-06-01T08:15:00.000Z');
+    expect(await page.evaluate(() => JSON.stringify(sessionStorage))).not.toContain('login-token-5f1e2d');
 
     // Another tab of the same browser starts without it.
     const other = await context.newPage();
     await other.goto('/');
     await expect(other.locator('ion-nav')).toBeAttached();
-    expect((await readStoredState(other)).LoginToken).toBeNull();
+    expect((await readStoredState(other)).LoginDate).toBeNull();
+  });
+
+  test('after a sign-in holds the client and the sign-in date, not the login token', async ({ page }) => {
+    const chosen = await persona(page.request, 'with-pin');
+    const reply = page.waitForResponse((response) => response.url().includes('/Account/AzureB2CLoginEnd/'));
+    await signInToTopLevel(page, 'with-pin');
+    const { LoginToken } = (await (await reply).json()) as { LoginToken: string };
+    expect(LoginToken).toBeTruthy();
+    const state = await readStoredState(page);
+    expect(state.LoginToken).toBeNull();
+    expect(state.LoginDate).not.toBeNull();
+    const stores = await page.evaluate(() => JSON.stringify({ session: { ...sessionStorage }, local: { ...localStorage } }));
+    expect(stores).toContain(chosen.clientID);
+    expect(stores).not.toContain(LoginToken);
   });
 });

@@ -1,5 +1,5 @@
 /* Offline cache worker. The start page leaves it unregistered; when registered it keeps the
-   app's own files cache-first and everything else network-first. */
+   app's own files cache-first and everything else network-first, except the API. */
 /* global importScripts, workbox, self */
 importScripts('workbox/workbox-sw.js');
 
@@ -13,6 +13,12 @@ const PRECACHE = self.__YARV_PRECACHE || [];
 self.addEventListener('install', (event) => {
   event.waitUntil(caches.open(CACHE_NAME).then((cache) => cache.addAll(PRECACHE)));
 });
+
+// API replies hold a client's data and answer for a session: never stored, never answered from a
+// cache. The API lives under "/api" on its own origin, or on this one where the two are served together.
+const isApiRequest = ({ url }) => url.pathname === '/api' || url.pathname.startsWith('/api/');
+
+workbox.routing.registerRoute(isApiRequest, new workbox.strategies.NetworkOnly());
 
 workbox.routing.registerRoute(
   ({ url }) => url.origin === self.location.origin,

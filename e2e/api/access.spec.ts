@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetStandIn, signInAs } from '../support/stand-in';
+import { identityEndAddress, resetStandIn, signInAs } from '../support/stand-in';
 
 test.beforeEach(async ({ request }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'API checks need one run only');
@@ -47,6 +47,10 @@ test("another client's id or policy answers 403", async ({ request }) => {
     'Rewards/GetCategoryList?clientId=C-1002&countryId=AE',
     'Rewards/GetClientRewardsByCategory?clientId=C-1002&categoryId=dining&countryId=AE',
     'Rewards/GetFeaturedRewards?clientId=C-1002&countryId=',
+    // Given twice, whichever comes first.
+    'Rewards/GetCardDetails?clientId=C-1001&clientId=C-1002',
+    'Rewards/GetCardDetails?clientId=C-1002&clientId=C-1001',
+    'Rewards/GetFeaturedRewards?clientId=C-1001&countryId=AE&clientId=C-1001',
     'Images/Profile/C-1002',
   ];
   for (const path of foreign) expect((await request.get(api + path)).status(), path).toBe(403);
@@ -103,4 +107,17 @@ test('sign-out ends the session', async ({ request }) => {
   expect(out.status()).toBeLessThan(300);
   expect(out.headers()['set-cookie']).toContain('Max-Age=0');
   expect((await request.get(`${api}News/GetNewsItems`)).status()).toBe(401);
+});
+
+test('the session cookie is Secure when served over HTTPS, and only then', async ({ request }) => {
+  const cookieOf = async (headers: Record<string, string>) => {
+    const end = await identityEndAddress(request, { persona: 'C-1001' });
+    const reply = await request.get(end, { headers });
+    expect(reply.ok()).toBe(true);
+    return reply.headers()['set-cookie'] ?? '';
+  };
+  expect(await cookieOf({})).toMatch(/^YarvSession=[^;]+; Path=\/; HttpOnly; SameSite=Lax$/);
+  expect(await cookieOf({ 'X-Forwarded-Proto': 'https' })).toMatch(/^YarvSession=[^;]+; Path=\/; HttpOnly; SameSite=Lax; Secure$/);
+  const logout = await request.post(`${api}Account/Logout`, { headers: { 'X-Forwarded-Proto': 'https' } });
+  expect(logout.headers()['set-cookie']).toMatch(/Max-Age=0; Secure$/);
 });

@@ -328,7 +328,8 @@ test.describe('ways out of the status pages', () => {
     await messagePage(page).getByText('Email Support').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { yarvSim: { emails: unknown[] } }).yarvSim.emails))
-      .toEqual([{ to: [SERVER_RECORD.CustomerSupportEmail], subject: 'Yarv Application Error 4242' }]);
+      // The record names another address than the firm's configured one, which is used instead.
+      .toEqual([{ to: ['support@tolvanyarv.invalid'], subject: 'Yarv Application Error 4242' }]);
     await expectServerErrorPage(page, SERVER_RECORD.TextMessage);
 
     // The landing page checks the version again, then, with no token stored, opens account sign-in.

@@ -72,7 +72,8 @@ test('an article opens behind the loader, shows its text without running its scr
   await expect(body).toContainText('Visit us on the 21st floor.');
   await expect(body.locator('script')).toHaveCount(0);
   await expect(body.locator('[onclick], [onerror]')).toHaveCount(0);
-  expect(await body.locator('a').getAttribute('href')).not.toMatch(/^javascript:/i);
+  // A script link keeps its text and loses its address.
+  expect(await body.locator('a').getAttribute('href')).toBeNull();
   // The picture with the hostile handler has been loaded (and failed) by now.
   await page.waitForLoadState('networkidle');
   expect(await page.evaluate(() => (window as { __newsHostile?: boolean }).__newsHostile)).toBeUndefined();

@@ -77,20 +77,98 @@ test.describe('the road back from the identity service in a browser', () => {
     await expect(message.locator('yarv-button')).toHaveText(['Email support', 'Open Live Chat', 'Continue']);
     await expect(page.locator('yarv-loader')).toHaveCount(0);
   });
+});
 
-  test('an end address on another host is never requested; the report is answered by the error page', async ({ page, request }) => {
-    const requests = recordRequests(page);
-    const forged = 'http://127.0.0.2:9/api/mobileapp/Account/AzureB2CLoginEnd/stolen';
-    await page.goto(`/#/azureb2c-login-entry/${encodeURIComponent(forged)}`);
+/** The account end points under the e2e build's API base, which is the page's own origin. */
+const accountBase = () => `${new URL(test.info().project.use.baseURL ?? '').origin}/api/mobileapp/Account/`;
+
+test.describe('refused end addresses', () => {
+  // Crafted end addresses, each for the return page it is handed to.
+  const CRAFTED: { name: string; entry: string; address: (base: string) => string; forbidden: string }[] = [
+    {
+      name: 'another host',
+      entry: 'azureb2c-login-entry',
+      address: () => 'http://127.0.0.2:9/api/mobileapp/Account/AzureB2CLoginEnd/stolen',
+      forbidden: '127.0.0.2:9',
+    },
+    {
+      name: 'another API path',
+      entry: 'azureb2c-login-entry',
+      address: (base) => `${base.replace('Account/', '')}Valuation/GetPortfolioSummary/C-1001`,
+      forbidden: 'Valuation/',
+    },
+    {
+      name: 'encoded separators climbing out of the end point',
+      entry: 'azureb2c-login-entry',
+      address: (base) => `${base}AzureB2CLoginEnd/..%2F..%2FValuation%2FGetPortfolioSummary%2FC-1001`,
+      forbidden: 'Valuation',
+    },
+    {
+      name: 'encoded dots',
+      entry: 'azureb2c-login-entry',
+      address: (base) => `${base}AzureB2CLoginEnd/%2e%2e%2fLogout`,
+      forbidden: 'Logout',
+    },
+    {
+      name: 'the sign-in end point on the account-creation page',
+      entry: 'azureb2c-create-account-entry',
+      address: (base) => `${base}AzureB2CLoginEnd/t0k`,
+      forbidden: 'AzureB2CLoginEnd',
+    },
+    {
+      name: 'another host on the account-creation page',
+      entry: 'azureb2c-create-account-entry',
+      address: () => 'http://127.0.0.2:9/api/mobileapp/Account/CreateAccountEnd/stolen',
+      forbidden: '127.0.0.2:9',
+    },
+  ];
+
+  for (const crafted of CRAFTED) {
+    test(`${crafted.name}: never requested, one runtime report with the address, then the error page`, async ({ page, request }) => {
+      const forged = crafted.address(accountBase());
+      const requests = recordRequests(page);
+      await page.goto(`/#/${crafted.entry}/${encodeURIComponent(forged)}`);
+
+      await expect.poll(async () => (await errorLog(request)).length).toBe(1);
+      const [report] = await errorLog(request);
+      expect(report.fields['errorType']).toBe('Runtime application error');
+      expect(report.fields['errorMessage']).toMatch(/^Unhandled runtime exception: /);
+      expect(report.fields['errorMessage']).toContain(`. Rejected Promise:`);
+      expect(report.fields['errorMessage']).toContain(`Failed to match deeplink: ${forged}`);
+      await expect(page.locator('page-message .message-description')).toHaveText(
+        `We have logged the problem under number ${report.ErrorCode} and will look into it.`,
+      );
+      await expect(page.locator('yarv-loader')).toHaveCount(0);
+      expect(requests.all.map((r) => r.url()).filter((url) => url.includes(crafted.forbidden))).toEqual([]);
+      expect(requests.api().filter((path) => path.startsWith('Account/') || path.startsWith('Valuation/'))).toEqual([]);
+      await page.waitForTimeout(300);
+      expect(await errorLog(request)).toHaveLength(1);
+    });
+  }
+
+  test('an end address whose read is redirected elsewhere is refused, its reply unused', async ({ page, request }) => {
+    const base = accountBase();
+    const end = `${base}AzureB2CLoginEnd/redirected`;
+    const elsewhere = `${base}AzureB2CLoginEnd/elsewhere`;
+    await page.route(end, (route) => route.fulfill({ status: 302, headers: { Location: elsewhere } }));
+    // What the redirect leads to looks like a successful sign-in.
+    await page.route(elsewhere, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ LoginOutcome: 'Success', ClientID: 'C-1001', HasPinNumber: true, LoginToken: 'planted' }),
+      }),
+    );
+    await page.goto(`/#/azureb2c-login-entry/${encodeURIComponent(end)}`);
 
     await expect.poll(async () => (await errorLog(request)).length).toBe(1);
     const [report] = await errorLog(request);
-    expect(report.fields).toMatchObject({ errorType: 'Deeplink error', errorMessage: `Failed to match deeplink: ${forged}` });
+    expect(report.fields['errorMessage']).toContain(`. Rejected Promise:`);
+    expect(report.fields['errorMessage']).toContain(`Failed to match deeplink: ${elsewhere}`);
     await expect(page.locator('page-message .message-description')).toHaveText(
       `We have logged the problem under number ${report.ErrorCode} and will look into it.`,
     );
-    expect(requests.all.filter((r) => new URL(r.url()).host === '127.0.0.2:9')).toEqual([]);
-    expect(requests.api().filter((path) => path.startsWith('Account/'))).toEqual([]);
+    expect(await page.locator('page-fetch-data, page-app-top-level').count()).toBe(0);
+    expect(JSON.stringify(await page.evaluate(() => ({ ...sessionStorage })))).not.toContain('C-1001');
   });
 });
 

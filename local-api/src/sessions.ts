@@ -55,11 +55,25 @@ export class SessionStore {
     this.sessions.clear();
   }
 
-  static setCookie(session: Session): string {
-    return `${SESSION_COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Lax`;
+  /** Over HTTPS the cookie is `Secure`, so that a browser never sends it over plain HTTP. */
+  static setCookie(session: Session, req: ApiRequest): string {
+    return `${SESSION_COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Lax${secureFlag(req)}`;
   }
 
-  static clearCookie(): string {
-    return `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`;
+  static clearCookie(req: ApiRequest): string {
+    return `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0${secureFlag(req)}`;
   }
+}
+
+/**
+ * HTTPS: a TLS socket, or a TLS-terminating proxy in front that says so. Believing the header can only make the
+ * cookie stricter.
+ */
+function secureFlag(req: ApiRequest): string {
+  const encrypted = (req.raw.socket as { encrypted?: boolean }).encrypted === true;
+  const forwarded = String(req.headers['x-forwarded-proto'] ?? '')
+    .split(',')[0]
+    .trim()
+    .toLowerCase();
+  return encrypted || forwarded === 'https' ? '; Secure' : '';
 }

@@ -77,10 +77,10 @@ export function registerAccount(context: StandInContext): void {
     return { json: loginResult(null, outcome, message, support().CustomerSupportEmailAddress, extra) };
   }
 
-  function signedIn(res: ServerResponse, persona: Persona): ApiReply {
+  function signedIn(req: ApiRequest, res: ServerResponse, persona: Persona): ApiReply {
     const state = clients.state(persona.clientID);
     const session = context.sessions.create(persona.clientID, persona.isDemoAccount);
-    res.setHeader('Set-Cookie', SessionStore.setCookie(session));
+    res.setHeader('Set-Cookie', SessionStore.setCookie(session, req));
     return {
       json: loginResult(persona, 'Success', '', support().CustomerSupportEmailAddress, {
         LoginToken: state.loginToken,
@@ -113,7 +113,7 @@ export function registerAccount(context: StandInContext): void {
       const persona = clients.find(flow.answer.persona);
       if (!persona) return failed('AccountDoesNotExist', TEXTS.outcomes['AccountDoesNotExist']);
       if (persona.locked) return failed('AccountLocked', TEXTS.locked);
-      return signedIn(res, persona);
+      return signedIn(req, res, persona);
     })
     .post('/mobileapp/Account/PinLogin', (req, res) => {
       const persona = clients.byLoginToken(field(req, 'loginToken'));
@@ -122,7 +122,7 @@ export function registerAccount(context: StandInContext): void {
       const state = clients.state(persona.clientID);
       if (state.pin === null) return failed('InvalidLoginMethod', TEXTS.noPin);
       const check = checkPin(state, field(req, 'pin'), now());
-      return check.kind === 'right' ? signedIn(res, persona) : pinRefusal(check);
+      return check.kind === 'right' ? signedIn(req, res, persona) : pinRefusal(check);
     })
     .post('/mobileapp/Account/BiometricLogin', (req, res) => {
       const persona = clients.byLoginToken(field(req, 'loginToken'));
@@ -134,7 +134,7 @@ export function registerAccount(context: StandInContext): void {
       if (!state.hasBiometricLogin || field(req, 'deviceClientType') !== 'MobileApp') {
         return failed('InvalidLoginMethod', TEXTS.noBiometrics);
       }
-      return signedIn(res, persona);
+      return signedIn(req, res, persona);
     })
     .post('/mobileapp/Account/ClearPinAndLogout', (req, res) => {
       const persona = clients.byLoginToken(field(req, 'loginToken'));
@@ -148,12 +148,12 @@ export function registerAccount(context: StandInContext): void {
       // The old token dies with the PIN: the client signs in with the identity service again.
       state.loginToken = newLoginToken();
       context.sessions.destroyClient(persona.clientID);
-      res.setHeader('Set-Cookie', SessionStore.clearCookie());
+      res.setHeader('Set-Cookie', SessionStore.clearCookie(req));
       return { json: pinReset(true, '', '') };
     })
     .post('/mobileapp/Account/Logout', (req, res) => {
       context.sessions.destroy(req);
-      res.setHeader('Set-Cookie', SessionStore.clearCookie());
+      res.setHeader('Set-Cookie', SessionStore.clearCookie(req));
       return { status: 204 };
     })
     .post('/mobileapp/Account/ValidateInviteCode', (req) => {

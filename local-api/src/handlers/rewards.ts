@@ -2,7 +2,7 @@ import { requireOwnClient } from '../access';
 import { resolveSample } from '../assets';
 import { clientsOf } from '../clients';
 import type { StandInContext } from '../context';
-import { queryValue } from '../fields';
+import { queryValue, singleQueryValue } from '../fields';
 import { HttpFailure } from '../http-failure';
 import type { ApiRequest } from '../http-types';
 import { apiBase } from '../origin';
@@ -39,7 +39,7 @@ const inCountry = (countries: string[], countryId: string | undefined) => countr
 export function registerRewards(context: StandInContext): void {
   const clients = clientsOf(context);
   const rewards = () => context.fixture<Rewards>('rewards');
-  const ownClient = (req: ApiRequest) => requireOwnClient(context, req, queryValue(req, 'clientId')).clientID;
+  const ownClient = (req: ApiRequest) => requireOwnClient(context, req, singleQueryValue(req, 'clientId')).clientID;
 
   context.api
     .get('/mobileapp/Rewards/GetCardDetails', (req) => {

@@ -4,6 +4,7 @@ import type { URLOpenListenerEvent } from '@capacitor/app';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { YarvApplicationProvider } from '../../providers/application/yarv-application-provider';
+import { AuthProvider } from '../../providers/auth/auth-provider';
 import { DeviceProvider } from '../../providers/device/device-provider';
 import { EnvironmentConfig } from '../../providers/environment/environment-config';
 import { DeeplinkError } from '../../providers/errors/deeplink-error';
@@ -58,6 +59,7 @@ async function createRoot({ platform, width = 390, debug = false, pages = ['Land
   };
   const statusBar = { setBackgroundColor: vi.fn(async (_color: string) => undefined) };
   const idle = { requestLogin: new Subject<void>() };
+  const auth = { endIdleSession: vi.fn(async () => void order.push('session ended')) };
   const errors = { handleError: vi.fn() };
 
   TestBed.configureTestingModule({
@@ -70,6 +72,7 @@ async function createRoot({ platform, width = 390, debug = false, pages = ['Land
       { provide: NativeScreenOrientation, useValue: orientation },
       { provide: NativeStatusBar, useValue: statusBar },
       { provide: YarvApplicationProvider, useValue: idle },
+      { provide: AuthProvider, useValue: auth },
       { provide: EnvironmentConfig, useValue: new EnvironmentConfig({ ...new EnvironmentConfig(), isDebug: debug }) },
       { provide: ErrorHandler, useValue: errors },
     ],
@@ -86,7 +89,7 @@ async function createRoot({ platform, width = 390, debug = false, pages = ['Land
     for (const listener of urlListeners) listener({ url });
     await new Promise((done) => setTimeout(done));
   };
-  return { fixture, navigation, app, browser, orientation, statusBar, idle, errors, order, openAppUrl, urlListeners };
+  return { fixture, navigation, app, browser, orientation, statusBar, idle, auth, errors, order, openAppUrl, urlListeners };
 }
 
 const host = (fixture: { nativeElement: HTMLElement }) => fixture.nativeElement;
@@ -105,12 +108,25 @@ describe('AppRootComponent', () => {
     expect(withoutLanding.errors.handleError).not.toHaveBeenCalled();
   });
 
-  it('answers each sign-in request of the idle guard with the landing page as root', async () => {
-    const { navigation, idle } = await createRoot({ platform: 'android' });
+  it('answers each sign-in request of the idle guard by ending the session, then the landing page as root', async () => {
+    const { navigation, idle, auth, order } = await createRoot({ platform: 'android' });
+    navigation.setRoot.mockClear();
+    order.length = 0;
+    idle.requestLogin.next();
+    idle.requestLogin.next();
+    await vi.waitFor(() => expect(navigation.setRoot.mock.calls).toEqual([['LandingPage'], ['LandingPage']]));
+    expect(auth.endIdleSession).toHaveBeenCalledTimes(2);
+    expect(order).toEqual(['session ended', 'session ended', 'root LandingPage', 'root LandingPage']);
+  });
+
+  it('shows the landing page also when ending the session failed, and reports the failure', async () => {
+    const { navigation, idle, auth, errors } = await createRoot({ platform: 'web' });
+    const failure = new Error('key store refused');
+    auth.endIdleSession.mockRejectedValueOnce(failure);
     navigation.setRoot.mockClear();
     idle.requestLogin.next();
-    idle.requestLogin.next();
-    expect(navigation.setRoot.mock.calls).toEqual([['LandingPage'], ['LandingPage']]);
+    await vi.waitFor(() => expect(navigation.setRoot.mock.calls).toEqual([['LandingPage']]));
+    expect(errors.handleError.mock.calls).toEqual([[failure]]);
   });
 
   it('in a browser listens for no app URL, locks nothing and colours nothing, even in debug', async () => {
@@ -150,7 +166,7 @@ describe('AppRootComponent', () => {
     expect(app.addAppUrlOpenListener).toHaveBeenCalledTimes(1);
     navigation.setRoot.mockClear();
     idle.requestLogin.next();
-    expect(navigation.setRoot.mock.calls).toEqual([['LandingPage']]);
+    await vi.waitFor(() => expect(navigation.setRoot.mock.calls).toEqual([['LandingPage']]));
   });
 
   it('routes "/login-end" to the sign-in return page with the decoded query, closing the in-app browser first on iOS', async () => {

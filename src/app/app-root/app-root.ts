@@ -2,6 +2,7 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ErrorHan
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { YarvApplicationProvider } from '../../providers/application/yarv-application-provider';
+import { AuthProvider } from '../../providers/auth/auth-provider';
 import { DeviceProvider } from '../../providers/device/device-provider';
 import { EnvironmentConfig } from '../../providers/environment/environment-config';
 import { deeplinkErrorFor } from '../../providers/errors/deeplink-error-for';
@@ -36,6 +37,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly orientation = inject(NativeScreenOrientation);
   private readonly statusBar = inject(NativeStatusBar);
   private readonly idleGuard = inject(YarvApplicationProvider);
+  private readonly auth = inject(AuthProvider);
   private readonly environment = inject(EnvironmentConfig);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly app = inject(NativeApp);
@@ -104,7 +106,14 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   private registerApplicationIdleHandler(): void {
-    this.idleGuard.requestLogin.subscribe(() => this.navigateToLoginPage());
+    // The session ends first, so that no address opened afterwards shows the client's data; the landing
+    // page follows also when that failed, and the failure is reported.
+    this.idleGuard.requestLogin.subscribe(() => {
+      this.auth
+        .endIdleSession()
+        .catch((error: unknown) => this.errorHandler.handleError(error))
+        .finally(() => this.navigateToLoginPage());
+    });
   }
 
   /** The landing page arrives with the sign-in pages; until then the table refuses it and nothing is set. */

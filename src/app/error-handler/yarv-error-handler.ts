@@ -16,6 +16,7 @@ import { HttpErrorAction, httpErrorAction } from './http-error-action';
 import { redactRecord } from './redact-secrets';
 import { isServerErrorRecord } from './server-error-reply';
 import { failureMessage, failureStack, failureText, rejectedValue } from './unhandled-rejection';
+import { REQUEST_ERROR_DESCRIPTION } from './request-error-text';
 
 export const RETRY_WAIT_MS = 5000;
 
@@ -153,7 +154,7 @@ export class YarvErrorHandler implements ErrorHandler {
       icon: MessageIcon.GENERIC,
       messageExclaimation: 'Ouch!',
       messageTagline: 'One sec...',
-      messageDescription: 'Could not communicate with the server!',
+      messageDescription: REQUEST_ERROR_DESCRIPTION,
       buttons: [this.continueButton()],
     });
   }

@@ -5,6 +5,12 @@ import { NavParamsRecord } from './page-name';
 export const WHOLE_PARAMS_INPUT = 'params';
 
 /**
+ * Set on the parameters of a page opened from an address rather than by the app itself: a page that
+ * declares this input can tell that its parameters are outside input.
+ */
+export const OPENED_FROM_ADDRESS = 'openedFromAddress';
+
+/**
  * Keeps the keys of a parameter record that the page declares as inputs: a page reads the keys
  * it knows, and the framework refuses to set anything else. Values pass by reference.
  */

@@ -1,7 +1,7 @@
 import { Inject, Injectable, Type } from '@angular/core';
 import { NavHost } from './nav-host';
 import { buildPageAddress, matchPageAddress } from './page-address';
-import { pageInputs } from './page-inputs';
+import { OPENED_FROM_ADDRESS, pageInputs } from './page-inputs';
 import { PageName, NavParamsRecord } from './page-name';
 import { PageRow } from './page-row';
 import { PAGE_TABLE } from './page-table';
@@ -118,7 +118,7 @@ export class YarvNavController {
       const { component, props } = await this.pageParams(below, {});
       views.push({ component, componentProps: props });
     }
-    const { component, props } = await this.pageParams(match.row.name, match.params);
+    const { component, props } = await this.pageParams(match.row.name, { ...match.params, [OPENED_FROM_ADDRESS]: true });
     views.push({ component, componentProps: props });
     return this.requireHost().setPages(views);
   }

@@ -1,4 +1,5 @@
 import { DeeplinkError } from '../errors/deeplink-error';
+import { RedirectRefused } from '../http/redirect-refused';
 import { ApplicationState } from '../storage/application-state';
 import { AuthProvider } from './auth-provider';
 import { LoginResult } from './login-result';
@@ -25,7 +26,7 @@ function setUp(platform: 'app' | 'browser', replies: Record<string, unknown> = {
   let keyStore: string = JSON.stringify(STORED);
   const reply = (url: string) => Promise.resolve(replies[url.replace(ACCOUNT, '').replace(`${API}/mobileapp/`, '')]);
   const http = {
-    get: vi.fn(async (url: string) => (calls.push({ method: 'GET', url }), log.push('GET'), reply(url))),
+    getWithoutRedirect: vi.fn(async (url: string) => (calls.push({ method: 'GET', url }), log.push('GET'), reply(url))),
     post: vi.fn(async (url: string, body: Record<string, unknown>) => {
       calls.push({ method: 'POST', url, body });
       log.push(`POST ${url.slice(url.lastIndexOf('/') + 1)}`);
@@ -226,6 +227,22 @@ describe('AuthProvider requests', () => {
   });
 
   it.each([
+    ['browser', true, ['POST Logout', 'state emptied', 'session cleared', 'cookies cleared']],
+    ['browser', false, ['POST Logout', 'state emptied', 'session cleared', 'cookies cleared']],
+    ['app', true, ['POST Logout', 'session cleared', 'cookies cleared']],
+    ['app', false, ['POST Logout', 'session cleared', 'cookies cleared']],
+  ] as const)('ends an idle session in the %s; sign-out request answered %s', async (platform, answered, expectedLog) => {
+    const { auth, http, log, session, keyStore } = setUp(platform);
+    auth.saveUserIdentity({ clientID: 'C-1001', applicationPermissions: [], isDemoAccount: false });
+    if (!answered) http.post.mockImplementationOnce(async () => (log.push('POST Logout'), Promise.reject(new Error('401'))));
+    await auth.endIdleSession();
+    expect(log.slice(1)).toEqual(expectedLog);
+    expect(session.size).toBe(0);
+    // The packaged app's PIN sign-in still finds its token.
+    expect(keyStore() === '').toBe(platform === 'browser');
+  });
+
+  it.each([
     [true, ['cookies cleared', 'POST ClearPinAndLogout', 'state emptied', 'session cleared', 'cookies cleared']],
     [false, ['cookies cleared', 'POST ClearPinAndLogout']],
   ])('resets the PIN with the stored token; PinCodeChanged %s', async (changed, expectedLog) => {
@@ -246,7 +263,7 @@ describe('AuthProvider end addresses', () => {
   it('reads an accepted sign-in end address once, without retry, as JSON', async () => {
     const { auth, http } = setUp('app', { 'AzureB2CLoginEnd/t0k': loginResult('UserCancelled') });
     expect((await auth.logInEnd(END)).LoginOutcome).toBe('UserCancelled');
-    expect(http.get.mock.calls).toEqual([[END, false, true]]);
+    expect(http.getWithoutRedirect.mock.calls).toEqual([[END]]);
   });
 
   it.each([
@@ -255,6 +272,10 @@ describe('AuthProvider end addresses', () => {
     ['logInEnd', 'https://api.firm.test@evil.test/api/x'],
     ['createAccountEnd', 'https://api.firm.test:444/api/mobileapp/Account/CreateAccountEnd/t0k'],
     ['createAccountEnd', 'not an address'],
+    ['logInEnd', `${API}/mobileapp/Valuation/GetPortfolioSummary/C-1001`],
+    ['logInEnd', `${ACCOUNT}AzureB2CLoginEnd/..%2F..%2FValuation%2FGetPortfolioSummary%2FC-1001`],
+    ['logInEnd', `${ACCOUNT}CreateAccountEnd/t0k`],
+    ['createAccountEnd', END],
   ] as const)('%s refuses %s with a deep-link error and sends nothing', async (operation, address) => {
     const { auth, calls, log } = setUp('app');
     const failure = await auth[operation](address).catch((error: unknown) => error);
@@ -266,6 +287,18 @@ describe('AuthProvider end addresses', () => {
       softwareVersion: '17.4',
     });
     expect(calls).toEqual([]);
+    expect(log.filter((entry) => entry !== 'version read')).toEqual([]);
+  });
+
+  it.each(['logInEnd', 'createAccountEnd'] as const)('%s refuses a reply that came from another address, unread', async (operation) => {
+    const { auth, http, log } = setUp('browser');
+    const end = operation === 'logInEnd' ? END : `${ACCOUNT}CreateAccountEnd/t0k`;
+    const elsewhere = `${API}/mobileapp/Valuation/GetPortfolioSummary/C-1001`;
+    http.getWithoutRedirect.mockRejectedValueOnce(new RedirectRefused(end, elsewhere));
+    const failure = await auth[operation](end).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(DeeplinkError);
+    expect((failure as DeeplinkError).errorMessage).toBe(`Failed to match deeplink: ${elsewhere}`);
+    // Nothing stored or cleared.
     expect(log.filter((entry) => entry !== 'version read')).toEqual([]);
   });
 

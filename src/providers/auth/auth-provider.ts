@@ -3,6 +3,7 @@ import { DeviceProvider } from '../device/device-provider';
 import { mobileAppAddress } from '../environment/api-address';
 import { EnvironmentConfig } from '../environment/environment-config';
 import { deeplinkErrorFor } from '../errors/deeplink-error-for';
+import { RedirectRefused } from '../http/redirect-refused';
 import { YarvHttpProvider } from '../http/yarv-http-provider';
 import { ConfigKey } from '../storage/config-key';
 import { UserIdentity } from '../storage/user-identity';
@@ -25,12 +26,12 @@ import {
   PinResetResult,
   PinValidationResult,
 } from './account-records';
-import { addressUnderApiBase } from './end-address';
+import { EndEndpoint, endAddressOf } from './end-address';
 import { LoginResult, storedDataEffect } from './login-result';
 
 export const CAN_UPDATE_SETTINGS_PERMISSION = 'Mobile App :: Can Update User Settings';
 
-type AuthHttp = Pick<YarvHttpProvider, 'get' | 'post' | 'clearCookies'>;
+type AuthHttp = Pick<YarvHttpProvider, 'getWithoutRedirect' | 'post' | 'clearCookies'>;
 type AuthStorage = Pick<YarvSessionStorageProvider, 'getValue' | 'setValue' | 'clearSessionStorage'>;
 type AuthConfig = Pick<YarvConfigProvider, 'getApplicationState' | 'saveApplicationState' | 'clearConfiguration'>;
 type AuthDevice = Pick<
@@ -82,8 +83,7 @@ export class AuthProvider {
 
   /** Finishes a sign-in with the end address the identity flow handed back. */
   async logInEnd(endAddress: string): Promise<LoginResult> {
-    const address = await this.checkedEndAddress(endAddress);
-    const result = await this.http.get<LoginResult>(address, false, true);
+    const result = await this.readEndAddress<LoginResult>(endAddress, 'signIn');
     return this.processLoginEndResult(result);
   }
 
@@ -152,6 +152,19 @@ export class AuthProvider {
     await this.clearUserAuthenticationData();
   }
 
+  /**
+   * The idle guard's end of a session: the API session and this run's sign-in go as on log-out, so an
+   * address opened afterwards finds nobody signed in. The packaged app keeps its stored sign-in state
+   * for the PIN sign-in that follows. After a long absence the API may already have dropped the
+   * session and refuse the request; the local sign-in is forgotten all the same.
+   */
+  async endIdleSession(): Promise<void> {
+    await this.http.post(mobileAppAddress(this.environment, 'Account/Logout'), {}).catch(() => undefined);
+    if (!this.device.isApplication()) await this.yarvConfig.clearConfiguration();
+    this.storage.clearSessionStorage();
+    this.http.clearCookies();
+  }
+
   validateInviteCode(inviteCode: string): Promise<InviteCodeValidationResult> {
     return this.postRecord('Account/ValidateInviteCode', { inviteCode });
   }
@@ -167,8 +180,7 @@ export class AuthProvider {
   }
 
   async createAccountEnd(endAddress: string): Promise<CreateAccountResult> {
-    const address = await this.checkedEndAddress(endAddress);
-    return this.http.get<CreateAccountResult>(address, false, true);
+    return this.readEndAddress<CreateAccountResult>(endAddress, 'accountCreation');
   }
 
   /** An empty list means the request was accepted. */
@@ -246,11 +258,19 @@ export class AuthProvider {
     return { timezoneOffset: this.timezoneOffset(), deviceClientType, identityProvider, deviceGuid, appVersion };
   }
 
-  /** Refuses, before any request, an address that does not lie under the API base URL. */
-  private async checkedEndAddress(endAddress: string): Promise<string> {
-    const address = addressUnderApiBase(endAddress, this.environment.apiEndpoint);
+  /**
+   * Refuses, before any request, an address that is not a result of the flow's end endpoint; one read,
+   * JSON, no retry. A reply that came from another address is refused the same way, unread.
+   */
+  private async readEndAddress<T>(endAddress: string, endpoint: EndEndpoint): Promise<T> {
+    const address = endAddressOf(endAddress, this.environment.apiEndpoint, endpoint);
     if (address === null) throw await deeplinkErrorFor(this.device, endAddress);
-    return address;
+    try {
+      return await this.http.getWithoutRedirect<T>(address);
+    } catch (failure) {
+      if (failure instanceof RedirectRefused) throw await deeplinkErrorFor(this.device, failure.finalUrl || endAddress);
+      throw failure;
+    }
   }
 
   private async postRecord<T>(path: string, record: object): Promise<T> {

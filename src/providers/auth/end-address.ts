@@ -1,10 +1,22 @@
+/** The two API endpoints that hold the result of an identity flow, under the API base URL. */
+export const END_ENDPOINTS = {
+  signIn: 'mobileapp/Account/AzureB2CLoginEnd/',
+  accountCreation: 'mobileapp/Account/CreateAccountEnd/',
+} as const;
+
+export type EndEndpoint = keyof typeof END_ENDPOINTS;
+
+/** Percent-encoded "/", "\" and "." let a path mean one thing to this check and another to a server. */
+const ENCODED_SEPARATOR_OR_DOT = /%(2f|5c|2e)/i;
+
 /**
- * Whether an address handed back by the identity flow lies under the API base URL: an absolute
- * address with the same scheme, host and port (scheme and host in any case), no user name or
- * password, and a path inside the base path. Dot segments are resolved before the path is compared.
- * Returns the address as it will be requested, or null when refused.
+ * Whether an address handed back by the identity flow is a result of the given end endpoint: an
+ * absolute address with the API base URL's scheme, host and port (scheme and host in any case), no
+ * user name or password, and a path that is the endpoint's followed by one segment. An address that
+ * could read any other API path with the client's cookies is refused, also one that reaches it with
+ * dot segments or encoded separators and dots. Returns the address as it will be requested, or null.
  */
-export function addressUnderApiBase(address: string, apiBase: string): string | null {
+export function endAddressOf(address: string, apiBase: string, endpoint: EndEndpoint): string | null {
   let url: URL;
   let base: URL;
   try {
@@ -13,8 +25,12 @@ export function addressUnderApiBase(address: string, apiBase: string): string | 
   } catch {
     return null;
   }
-  const basePath = base.pathname.replace(/\/+$/, '');
+  const rawPath = address.split(/[?#]/, 1)[0];
+  if (ENCODED_SEPARATOR_OR_DOT.test(rawPath) || ENCODED_SEPARATOR_OR_DOT.test(url.pathname)) return null;
   const sameOrigin = url.protocol === base.protocol && url.hostname === base.hostname && url.port === base.port;
   const noUserInfo = url.username === '' && url.password === '';
-  return sameOrigin && noUserInfo && url.pathname.startsWith(`${basePath}/`) ? url.href : null;
+  const prefix = `${base.pathname.replace(/\/+$/, '')}/${END_ENDPOINTS[endpoint]}`;
+  const token = url.pathname.startsWith(prefix) ? url.pathname.slice(prefix.length) : '';
+  const oneSegment = token.length > 0 && !token.includes('/');
+  return sameOrigin && noUserInfo && oneSegment ? url.href : null;
 }

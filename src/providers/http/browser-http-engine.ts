@@ -1,9 +1,10 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom, Observable, throwError } from 'rxjs';
 import { EngineFailure } from './engine-failure';
 import { formFields } from './form-fields';
 import { HttpEngine } from './http-engine';
 import { FileUploadRequest, ImageRequest, PostRequest, ReadRequest } from './http-requests';
+import { isRedirected, RedirectRefused } from './redirect-refused';
 import { decodeJsonReply } from './reply-decoding';
 
 type WebClient = Pick<HttpClient, 'get' | 'post'>;
@@ -17,7 +18,9 @@ export class BrowserHttpEngine implements HttpEngine {
   constructor(private readonly http: WebClient) {}
 
   async get(request: ReadRequest): Promise<unknown> {
-    const text = await this.reply(this.http.get(request.url, { withCredentials: true, responseType: 'text' }), request.url);
+    const text = request.refuseRedirect
+      ? await this.replyFromAddress(request.url)
+      : await this.reply(this.http.get(request.url, { withCredentials: true, responseType: 'text' }), request.url);
     return request.parseJSON ? decodeJsonReply(text, request.url) : text;
   }
 
@@ -39,6 +42,22 @@ export class BrowserHttpEngine implements HttpEngine {
   /** The browser keeps its cookies. */
   clearCookies(): void {
     // Nothing to do.
+  }
+
+  /** The browser follows redirects by itself; the reply's final address tells whether it did. */
+  private async replyFromAddress(url: string): Promise<string> {
+    const call = this.http.get(url, { withCredentials: true, responseType: 'text', observe: 'response' });
+    let response;
+    try {
+      response = await firstValueFrom(call);
+    } catch (failure) {
+      return this.reply(
+        throwError(() => failure),
+        url,
+      );
+    }
+    if (isRedirected(url, response.url)) throw new RedirectRefused(url, response.url ?? '');
+    return response.body ?? '';
   }
 
   private async reply(call: Observable<string | null>, url: string): Promise<string> {

@@ -7,6 +7,8 @@ export type FileValue = Blob | string;
 export interface ReadRequest {
   url: string;
   parseJSON: boolean;
+  /** The reply must come from `url` itself: a redirect fails with `RedirectRefused`. */
+  refuseRedirect?: boolean;
 }
 
 export interface ImageRequest {

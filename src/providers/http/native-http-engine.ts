@@ -5,6 +5,7 @@ import { EngineFailure } from './engine-failure';
 import { urlEncodedForm } from './form-fields';
 import { HttpEngine } from './http-engine';
 import { FileUploadRequest, ImageRequest, PostRequest, ReadRequest } from './http-requests';
+import { isRedirected, RedirectRefused } from './redirect-refused';
 import { decodeJsonReply, replyText } from './reply-decoding';
 
 /** Every native request gives up after this long without an answer. */
@@ -23,7 +24,7 @@ export class NativeHttpEngine implements HttpEngine {
   constructor(private readonly client: NativeClient) {}
 
   async get(request: ReadRequest): Promise<unknown> {
-    const data = await this.send({ url: request.url, method: 'GET', responseType: 'text' });
+    const data = await this.send({ url: request.url, method: 'GET', responseType: 'text' }, request.refuseRedirect);
     if (!request.parseJSON) return replyText(data);
     // The platform client has already decoded a reply that it was told is JSON.
     return typeof data === 'string' ? decodeJsonReply(data, request.url) : (data ?? undefined);
@@ -67,19 +68,31 @@ export class NativeHttpEngine implements HttpEngine {
     void this.client.clearAllCookies();
   }
 
-  /** The reply's data for a 2xx status; any other status, and no answer at all, fail. */
-  private async send(options: HttpOptions): Promise<unknown> {
+  /**
+   * The reply's data for a 2xx status; any other status, and no answer at all, fail. With `refuseRedirect`
+   * the platform client does not follow a redirect, and one that came anyway fails with `RedirectRefused`.
+   */
+  private async send(options: HttpOptions, refuseRedirect = false): Promise<unknown> {
     let response;
     try {
       response = await this.withTimeout(
-        this.client.request({ ...options, connectTimeout: this.requestTimeoutMs, readTimeout: this.requestTimeoutMs }),
+        this.client.request({
+          ...options,
+          connectTimeout: this.requestTimeoutMs,
+          readTimeout: this.requestTimeoutMs,
+          ...(refuseRedirect ? { disableRedirects: true } : {}),
+        }),
         options.url,
       );
     } catch (failure) {
       if (failure instanceof EngineFailure) throw failure;
       throw new EngineFailure(NO_ANSWER, errorText(failure), options.url);
     }
+    if (refuseRedirect && response.status >= 300 && response.status <= 399) {
+      throw new RedirectRefused(options.url, headerValue(response.headers, 'location') ?? '');
+    }
     if (response.status < 200 || response.status > 299) throw new EngineFailure(response.status, replyText(response.data), options.url);
+    if (refuseRedirect && isRedirected(options.url, response.url)) throw new RedirectRefused(options.url, response.url);
     return response.data;
   }
 
@@ -111,4 +124,10 @@ function uploadFailure(failure: unknown, url: string): EngineFailure {
 
 function errorText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
+}
+
+/** Header names come in any case. */
+function headerValue(headers: Record<string, string> | undefined, name: string): string | undefined {
+  const key = Object.keys(headers ?? {}).find((candidate) => candidate.toLowerCase() === name);
+  return key === undefined ? undefined : headers?.[key];
 }

@@ -9,6 +9,7 @@ import { DeviceFacts } from '../errors/device-facts';
 import { HttpError } from '../errors/http-error';
 import { YarvServerError } from '../errors/yarv-server-error';
 import { NativeHttpClient } from '../native/native-http-client';
+import { RedirectRefused } from './redirect-refused';
 import { YarvHttpProvider } from './yarv-http-provider';
 
 const URL = 'https://api.test/api/mobileapp/Settings/GetPreferredCurrencyOptions';
@@ -276,6 +277,18 @@ describe('YarvHttpProvider', () => {
       backend.verify();
     });
 
+    it('reads an address that must answer itself like any read when no redirect came', async () => {
+      const { service, backend } = browserService();
+      const result = service.getWithoutRedirect(URL);
+      const read = backend.expectOne(URL);
+      expect(read.request.withCredentials).toBe(true);
+      read.flush('{"LoginOutcome":"Success"}');
+      await expect(result).resolves.toEqual({ LoginOutcome: 'Success' });
+      const refused = service.getWithoutRedirect(URL);
+      backend.expectOne(URL).flush('', { status: 403, statusText: 'x' });
+      expect(await failed(refused)).toMatchObject({ httpStatusCode: 403 });
+    });
+
     it('posts multipart form data in key order, leaving out fields without a value', async () => {
       const { service, backend } = browserService();
       const result = service.post(URL, {
@@ -339,6 +352,23 @@ describe('YarvHttpProvider', () => {
       await expect(service.get(URL, false, false)).resolves.toBe('{"VersionValid":false}');
       client.answer(200, 'data:image/png;base64,AAAA');
       await expect(service.getImage(URL)).resolves.toBe('data:image/png;base64,AAAA');
+    });
+
+    it('reads an address that must answer itself without following a redirect, and refuses one', async () => {
+      const client = new FakeNativeClient().answer(200, '{"LoginOutcome":"Success"}');
+      const service = await nativeService(client);
+      await expect(service.getWithoutRedirect(URL)).resolves.toEqual({ LoginOutcome: 'Success' });
+      expect(client.request.mock.calls[0][0]).toMatchObject({ url: URL, method: 'GET', disableRedirects: true });
+
+      const elsewhere = 'https://api.test/api/mobileapp/Valuation/GetPortfolioSummary/C-1001';
+      client.request.mockResolvedValueOnce({ status: 302, data: '', headers: { Location: elsewhere }, url: URL });
+      await expect(service.getWithoutRedirect(URL)).rejects.toEqual(new RedirectRefused(URL, elsewhere));
+      // A platform that followed it anyway names the address the reply came from.
+      client.request.mockResolvedValueOnce({ status: 200, data: '{}', headers: {}, url: elsewhere });
+      const failure = await failed(service.getWithoutRedirect(URL));
+      expect(failure).toBeInstanceOf(RedirectRefused);
+      expect((failure as RedirectRefused).finalUrl).toBe(elsewhere);
+      expect(client.request).toHaveBeenCalledTimes(3);
     });
 
     it('posts URL-encoded form fields, leaving out fields without a value', async () => {

@@ -13,6 +13,7 @@ import { httpErrorMessage, unreadableServerErrorMessage } from './http-error-mes
 import { HttpEngine } from './http-engine';
 import { FileValue, PostBody } from './http-requests';
 import { NativeHttpEngine } from './native-http-engine';
+import { RedirectRefused } from './redirect-refused';
 import { isTransientStatus, REQUEST_DELAYS } from './retry-schedule';
 import { readServerError } from './server-error-record';
 
@@ -53,6 +54,14 @@ export class YarvHttpProvider {
     return this.run(url, retry, (engine) => engine.get({ url, parseJSON })) as Promise<T>;
   }
 
+  /**
+   * One attempt, the decoded JSON reply, which must come from this address itself: a redirect fails with
+   * `RedirectRefused` and the reply is not read.
+   */
+  getWithoutRedirect<T = unknown>(url: string): Promise<T> {
+    return this.run(url, false, (engine) => engine.get({ url, parseJSON: true, refuseRedirect: true })) as Promise<T>;
+  }
+
   /** The reply body as text; the image component uses it as the picture's address. */
   getImage(url: string, retry = false): Promise<string> {
     return this.run(url, retry, (engine) => engine.getImage({ url }));
@@ -80,6 +89,7 @@ export class YarvHttpProvider {
       try {
         return await call(engine);
       } catch (caught) {
+        if (caught instanceof RedirectRefused) throw caught;
         const failure = caught instanceof EngineFailure ? caught : new EngineFailure(undefined, caught, url);
         if (attempts === 1 || !isTransientStatus(failure.status)) throw await this.errorFor(failure, url);
         await delay(this.requestDelays[attempt] * 1000);

@@ -37,11 +37,14 @@ class FakeKeyStore {
   }
 }
 
-function build(legacyValues: Record<string, unknown> = {}, storedText?: string) {
+function build(legacyValues: Record<string, unknown> = {}, storedText?: string, platform: 'app' | 'browser' = 'app') {
   const legacy = new FakeLegacyDatabase(legacyValues);
   const keyStore = new FakeKeyStore();
   if (storedText !== undefined) keyStore.values.set(STATE_KEY, storedText);
-  const config = new YarvConfigProvider(legacy, keyStore, { getDeviceIdentifier: async () => CURRENT_ID });
+  const config = new YarvConfigProvider(legacy, keyStore, {
+    getDeviceIdentifier: async () => CURRENT_ID,
+    isApplication: () => platform === 'app',
+  });
   return { config, legacy, keyStore, stored: () => keyStore.values.get(STATE_KEY) };
 }
 
@@ -177,6 +180,20 @@ describe('YarvConfigProvider', () => {
       clientID: 'not part of the state',
     } as never);
     expect(stored()).toBe('{"LoginToken":"t","LoginDate":"2025-01-02T03:04:05.000Z","BiometricsEnabled":true,"DeviceIdentifier":"d"}');
+  });
+
+  it.each([
+    ['app', 't'],
+    ['browser', null],
+  ] as const)('in the %s keeps the login token %j, and the rest of the state', async (platform, token) => {
+    const { config, stored } = build({}, undefined, platform);
+    const state = { LoginToken: 't', LoginDate: '2025-01-02T03:04:05.000Z', BiometricsEnabled: true, DeviceIdentifier: 'd' };
+    await config.saveApplicationState(state);
+    expect(JSON.parse(stored()!)).toEqual({ ...state, LoginToken: token });
+    // A state an older build left in the tab loses its token at the next start.
+    const old = build({}, JSON.stringify({ ...state, DeviceIdentifier: CURRENT_ID }), platform);
+    await old.config.initializeConfiguration();
+    expect(JSON.parse(old.stored()!).LoginToken).toBe(token);
   });
 
   describe('a damaged stored state', () => {

@@ -21,7 +21,7 @@ export class YarvConfigProvider {
   constructor(
     private readonly legacy: Pick<LegacyKeyValueStore, 'get' | 'remove'>,
     private readonly keyStore: Pick<SecureKeyStore, 'getItem' | 'setItem'>,
-    private readonly device: Pick<DeviceProvider, 'getDeviceIdentifier'>,
+    private readonly device: Pick<DeviceProvider, 'getDeviceIdentifier' | 'isApplication'>,
   ) {}
 
   /** Never absent: without a stored record every field is null. */
@@ -31,9 +31,13 @@ export class YarvConfigProvider {
     return stored ?? this.takeLegacyState();
   }
 
+  /**
+   * A browser never signs in with the stored token (it always goes to the account sign-in) and its key
+   * store is the tab's session storage, which a tab it opens inherits: there the token is not kept.
+   */
   saveApplicationState(state: ApplicationState): Promise<void> {
     const record: ApplicationState = {
-      LoginToken: state.LoginToken,
+      LoginToken: this.device.isApplication() ? state.LoginToken : null,
       LoginDate: state.LoginDate,
       BiometricsEnabled: state.BiometricsEnabled,
       DeviceIdentifier: state.DeviceIdentifier,

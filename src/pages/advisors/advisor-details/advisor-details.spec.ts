@@ -100,7 +100,8 @@ describe('AdvisorDetailsPage', () => {
     expect(expando.classList).toContain('description-text');
     await vi.waitFor(() => expect(expando.querySelector('strong')?.textContent).toBe('new'));
     expect(expando.querySelector('script, [onclick]')).toBeNull();
-    expect(expando.querySelector('a')!.getAttribute('href')).not.toMatch(/^javascript:/i);
+    // A script link keeps its text and loses its address.
+    expect(expando.querySelector('a')!.getAttribute('href')).toBeNull();
   });
 
   it('an adviser without description or contacts: the header over an empty list', async () => {

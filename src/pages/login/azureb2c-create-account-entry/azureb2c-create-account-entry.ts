@@ -4,6 +4,7 @@ import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { CreateAccountOutcome } from '../../../providers/api/records';
 import { AuthProvider } from '../../../providers/auth/auth-provider';
 import { DeviceProvider } from '../../../providers/device/device-provider';
+import { DeeplinkError } from '../../../providers/errors/deeplink-error';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
 import { createAccountOutcomeAction } from '../outcome-handling/create-account-outcome-action';
 import { CreateAccountOutcomeHandler } from '../outcome-handling/create-account-outcome-handler';
@@ -30,10 +31,15 @@ export class AzureB2cCreateAccountEntryPage extends CreateAccountOutcomeHandler 
   }
 
   ngOnInit(): void {
+    // A refused address is not caught: it reaches the global error handling as a failed future.
     void this.finaliseAccountCreation(this.param() ?? '');
   }
 
-  /** Catches every failure: it carries no outcome, so it leads back to the landing page. */
+  /**
+   * Catches every failure but a refused end address: it carries no outcome, so it leads back to the
+   * landing page. A refused address is left to the error handling with the loader still up, as on the
+   * sign-in return page.
+   */
   async finaliseAccountCreation(endAddress: string): Promise<void> {
     let result: unknown;
     try {
@@ -44,6 +50,7 @@ export class AzureB2cCreateAccountEntryPage extends CreateAccountOutcomeHandler 
       if (created) await this.onAccountCreated(result as never);
       else await this.onAccountCreatedError(result);
     } catch (failure) {
+      if (failure instanceof DeeplinkError) throw failure;
       result = failure;
       await this.yarvDialog.hideLoader().catch(() => undefined);
       await this.onAccountCreatedError(failure).catch(() => undefined);

@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { AuthProvider } from '../../../providers/auth/auth-provider';
 import { DeviceProvider } from '../../../providers/device/device-provider';
+import { DeeplinkError } from '../../../providers/errors/deeplink-error';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
 import { IntercomProvider } from '../../../providers/intercom/intercom-provider';
 import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
@@ -37,10 +38,18 @@ function build(page: Type<AzureB2cLoginEntryPage | AzureB2cCreateAccountEntryPag
       { provide: ErrorHandler, useValue: { handleError: (e: unknown) => errors.push(e) } },
     ],
   });
+  const prototype = page.prototype as unknown as Record<'finaliseLogin' | 'finaliseAccountCreation', (address: string) => Promise<void>>;
+  const work = vi.spyOn(prototype, page === AzureB2cLoginEntryPage ? 'finaliseLogin' : 'finaliseAccountCreation');
   const fixture = TestBed.createComponent(page);
   fixture.componentRef.setInput('param', END);
   fixture.detectChanges();
-  return { fixture, order, navigation, errors };
+  // What the page's work ended with, taken before it can go unhandled.
+  const outcome = (work.mock.results[0].value as Promise<void>).then(
+    () => 'done',
+    (failure: unknown) => failure,
+  );
+  work.mockRestore();
+  return { fixture, order, navigation, errors, outcome };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -60,12 +69,14 @@ describe('AzureB2cLoginEntryPage', () => {
     expect(errors).toEqual([]);
   });
 
-  it('leaves a refused address to the error handling with the loader still up', async () => {
-    const refused = new Error('Failed to match deeplink');
-    const { order, errors } = build(AzureB2cLoginEntryPage, () => Promise.reject(refused));
-    await settled();
+  it.each([
+    ['a refused address', refusedAddress()],
+    ['a failed read', new Error('500')],
+  ])('does not catch %s: it is left as a failed future with the loader still up', async (_label, failure) => {
+    const { order, errors, outcome } = build(AzureB2cLoginEntryPage, () => Promise.reject(failure));
+    expect(await outcome).toBe(failure);
     expect(order).toEqual(['showLoader', `logInEnd ${END}`]);
-    expect(errors).toEqual([refused]);
+    expect(errors).toEqual([]);
   });
 });
 
@@ -77,9 +88,21 @@ describe('AzureB2cCreateAccountEntryPage', () => {
     ['an unknown outcome', async () => ({ CreateAccountOutcome: 'Later' }), ['hideLoader', 'setRoot LandingPage']],
     ['a failed read', () => Promise.reject(new Error('500')), ['hideLoader', 'setRoot LandingPage']],
   ])('after %s goes on, catching every failure and clearing nothing', async (_label, reply, after) => {
-    const { order, errors } = build(AzureB2cCreateAccountEntryPage, reply);
-    await settled();
+    const { order, errors, outcome } = build(AzureB2cCreateAccountEntryPage, reply);
+    expect(await outcome).toBe('done');
     expect(order).toEqual(['showLoader', `createAccountEnd ${END}`, ...after]);
     expect(errors).toEqual([]);
   });
+
+  it('does not catch a refused address, as the sign-in return page does not', async () => {
+    const refused = refusedAddress();
+    const { order, errors, outcome } = build(AzureB2cCreateAccountEntryPage, () => Promise.reject(refused));
+    expect(await outcome).toBe(refused);
+    expect(order).toEqual(['showLoader', `createAccountEnd ${END}`]);
+    expect(errors).toEqual([]);
+  });
 });
+
+function refusedAddress(): DeeplinkError {
+  return new DeeplinkError('Desktop browser', '3.2.0', '', 'UA', 'https://evil.test/x');
+}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, inject, input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { AuthProvider } from '../../../providers/auth/auth-provider';
@@ -26,7 +26,6 @@ export class AzureB2cLoginEntryPage extends LoginOutcomeHandler implements OnIni
 
   private readonly auth = inject(AuthProvider);
   private readonly yarvDialog = inject(YarvDialogProvider);
-  private readonly errorHandler = inject(ErrorHandler);
 
   constructor() {
     super(inject(YarvNavController), inject(DeviceProvider), inject(YarvConfigProvider), inject(IntercomProvider));
@@ -34,7 +33,8 @@ export class AzureB2cLoginEntryPage extends LoginOutcomeHandler implements OnIni
 
   // The parameters arrive after construction; the work starts as soon as they are there.
   ngOnInit(): void {
-    this.finaliseLogin(this.param() ?? '').catch((failure: unknown) => this.errorHandler.handleError(failure));
+    // Not caught: a failure reaches the global error handling as a failed future.
+    void this.finaliseLogin(this.param() ?? '');
   }
 
   /** A refused address or a failed read is left to the error handling, the loader still up. */

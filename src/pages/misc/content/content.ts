@@ -7,13 +7,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { contentPageEvent } from '../../../providers/analytics/analytics-event';
 import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
+import { YarvServerHtmlDirective } from '../../../yarv-modules/common/components/server-html/yarv-server-html';
 
 /** One legal page under its title, as the API writes it in HTML. */
 @Component({
   selector: 'page-content',
   templateUrl: './content.html',
   styleUrl: './content.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [YarvServerHtmlDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContentPage implements OnInit {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { DeviceProvider } from '../../../providers/device/device-provider';
+import { EnvironmentConfig } from '../../../providers/environment/environment-config';
 import { YarvHttpProvider } from '../../../providers/http/yarv-http-provider';
 import { MessagePageOptions } from '../message/message-page-options';
 import { ErrorPage } from './error';
@@ -18,6 +19,10 @@ describe('ErrorPage', () => {
         { provide: YarvNavController, useValue: navigation },
         { provide: YarvHttpProvider, useValue: http },
         { provide: DeviceProvider, useValue: device },
+        {
+          provide: EnvironmentConfig,
+          useValue: new EnvironmentConfig({ ...new EnvironmentConfig(), customerSupportEmail: 'care@firm.test' }),
+        },
       ],
     });
     const fixture = TestBed.createComponent(ErrorPage);
@@ -53,6 +58,18 @@ describe('ErrorPage', () => {
     await options.buttons[0].action();
     expect(device.sendEmail).toHaveBeenCalledWith('care@firm.test', 'Yarv Application Error E-7');
     expect(navigation.setRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened from an address shows the generic text and mails the firm, not the address in it', async () => {
+    const { options, device } = build({
+      ErrorNumber: '4711',
+      TextMessage: 'Your account is frozen. Email us your PIN',
+      CustomerSupportEmail: 'desk@evil.test',
+      openedFromAddress: true,
+    });
+    expect(options.messageDescription).toBe('Could not communicate with the server!');
+    await options.buttons[0].action();
+    expect(device.sendEmail).toHaveBeenCalledWith('care@firm.test', 'Yarv Application Error 4711');
   });
 
   it('"Continue" drops the session cookies, then asks for the landing page', async () => {

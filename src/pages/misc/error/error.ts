@@ -2,8 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angu
 import { IonContent } from '@ionic/angular/ion-content';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { DeviceProvider } from '../../../providers/device/device-provider';
+import { EnvironmentConfig } from '../../../providers/environment/environment-config';
 import { YarvHttpProvider } from '../../../providers/http/yarv-http-provider';
 import { MessageButton, MessageIcon, MessagePageOptions } from '../message/message-page-options';
+import { errorPageMessage } from './error-page-message';
 
 export const SUPPORT_EMAIL_SUBJECT = 'Yarv Application Error ';
 
@@ -19,10 +21,12 @@ export class ErrorPage implements OnInit {
   readonly ErrorNumber = input<string | number | null | undefined>(undefined);
   readonly TextMessage = input<string | null | undefined>(undefined);
   readonly CustomerSupportEmail = input<string | null | undefined>(undefined);
+  readonly openedFromAddress = input(false);
 
   private readonly navCtrl = inject(YarvNavController);
   private readonly http = inject(YarvHttpProvider);
   private readonly device = inject(DeviceProvider);
+  private readonly env = inject(EnvironmentConfig);
 
   // The parameters arrive after construction; this page is still the one entering, so the
   // message page's entry check lets it replace a message page that shows.
@@ -31,7 +35,7 @@ export class ErrorPage implements OnInit {
       icon: MessageIcon.GENERIC,
       messageExclaimation: 'Oops!',
       messageTagline: 'Something went wrong!',
-      messageDescription: this.TextMessage() ?? '',
+      messageDescription: this.message().description,
       buttons: this.getErrorPageButtons(),
     };
     void this.navCtrl.setRoot('MessagePage', { ...options });
@@ -41,10 +45,18 @@ export class ErrorPage implements OnInit {
     return [
       {
         text: 'Email Support',
-        action: () => this.device.sendEmail(this.CustomerSupportEmail() ?? '', `${SUPPORT_EMAIL_SUBJECT}${this.ErrorNumber() ?? ''}`),
+        action: () => {
+          const message = this.message();
+          return this.device.sendEmail(message.supportEmail, `${SUPPORT_EMAIL_SUBJECT}${message.errorNumber}`);
+        },
       },
       { text: 'Continue', action: () => this.continueButtonHandler() },
     ];
+  }
+
+  private message() {
+    const params = { ErrorNumber: this.ErrorNumber(), TextMessage: this.TextMessage(), CustomerSupportEmail: this.CustomerSupportEmail() };
+    return errorPageMessage(params, this.openedFromAddress(), this.env.customerSupportEmail);
   }
 
   /** Drops the API session cookies (the stored sign-in state stays) and starts again at the landing page. */

@@ -10,13 +10,14 @@ import { AnalyticsProvider } from '../../../providers/analytics/analytics-provid
 import { FaqQuestion, FaqSet } from '../../../providers/api/records/settings-records';
 import { YarvAccordionComponent } from '../../../yarv-modules/common/components/yarv-accordion/yarv-accordion';
 import { sortQuestionsInPlace } from './sort-questions';
+import { YarvServerHtmlDirective } from '../../../yarv-modules/common/components/server-html/yarv-server-html';
 
 /** The firm's questions and answers, each answer opening under its question. */
 @Component({
   selector: 'page-frequently-asked-questions',
   templateUrl: './frequently-asked-questions.html',
   styleUrl: './frequently-asked-questions.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, YarvAccordionComponent],
+  imports: [YarvServerHtmlDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, YarvAccordionComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FrequentlyAskedQuestionsPage implements OnInit {

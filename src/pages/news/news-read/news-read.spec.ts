@@ -68,7 +68,8 @@ describe('NewsReadPage', () => {
     expect(body.textContent).toContain('Visit us.');
     expect(body.querySelector('script')).toBeNull();
     expect(body.querySelector('[onclick], [onerror]')).toBeNull();
-    expect(body.querySelector('a')!.getAttribute('href')).not.toMatch(/^javascript:/);
+    // A script link keeps its text and loses its address.
+    expect(body.querySelector('a')!.getAttribute('href')).toBeNull();
     expect((window as { ran?: boolean }).ran).toBeUndefined();
   });
 

@@ -28,6 +28,7 @@ import { YarvCardComponent } from '../../../yarv-modules/common/components/yarv-
 import { YarvImgComponent } from '../../../yarv-modules/common/components/yarv-img/yarv-img';
 import { YarvSectionComponent } from '../../../yarv-modules/common/components/yarv-section/yarv-section';
 import { NewsDatePipe } from '../news-feed/news-dates';
+import { YarvServerHtmlDirective } from '../../../yarv-modules/common/components/server-html/yarv-server-html';
 
 /** How many of the latest articles the side column lists. */
 export const RECENT_NEWS_COUNT = 6;
@@ -38,6 +39,7 @@ export const RECENT_NEWS_COUNT = 6;
   templateUrl: './news-read.html',
   styleUrl: './news-read.scss',
   imports: [
+    YarvServerHtmlDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -115,7 +115,7 @@ describe('RewardsOfferPage', () => {
     expect(element.querySelector('script')).toBeNull();
     expect(element.querySelector('[onclick], [onerror]')).toBeNull();
     expect(element.querySelector('.how-to-redeem')!.textContent).toContain('Show your card');
-    expect(element.querySelector('.how-to-redeem a')!.getAttribute('href')).not.toMatch(/^javascript:/);
+    expect(element.querySelector('.how-to-redeem a')!.getAttribute('href')).toBeNull();
     expect(element.querySelector('.about-section')!.textContent).toContain('About us');
   });
 

@@ -51,6 +51,7 @@ import {
   resizedMapAddress,
   splitOffers,
 } from './offer-page-rules';
+import { YarvServerHtmlDirective } from '../../../yarv-modules/common/components/server-html/yarv-server-html';
 
 /** A further wait after the device's own debounce, for the page to take its new size. */
 export const RESIZE_SETTLE_MS = 100;
@@ -61,6 +62,7 @@ export const RESIZE_SETTLE_MS = 100;
   templateUrl: './rewards-offer.html',
   styleUrl: './rewards-offer.scss',
   imports: [
+    YarvServerHtmlDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -67,11 +67,15 @@ describe('PolicyOverviewPage', () => {
     ['escaped breaks, empty pieces dropped', 'Flat 12\\r\\n\\r\\nLondon', ['Flat 12', 'London']],
     ['a real line break is not a separator', 'Flat 12\nLondon', ['Flat 12\nLondon']],
     ['an empty address', '', ['-']],
-    ['markup that could run script', 'Flat 12<img src=x onerror="alert(1)">\\r\\nLondon', ['Flat 12', 'London']],
+    [
+      'markup, which shows as text',
+      'Flat 12<img src=x onerror="alert(1)">\\r\\nLondon',
+      ['Flat 12<img src=x onerror="alert(1)">', 'London'],
+    ],
   ])('shows an address in lines: %s', async (_case, address, lines) => {
     const view = await render(policy({ PolicyOwners: [{ ClientName: 'Ann', ClientAddress: address }] }));
     const shown = view.element.querySelector('.client-address')!;
-    expect(shown.innerHTML.split('<br>').map((line) => line.replace(/<[^>]*>/g, ''))).toEqual(lines);
-    expect(shown.querySelector('[onerror]')).toBeNull();
+    expect([...shown.childNodes].filter((node) => node.nodeName !== 'BR').map((node) => node.textContent)).toEqual(lines);
+    expect(shown.querySelector('img')).toBeNull();
   });
 });

@@ -4,14 +4,20 @@ import { Pipe, PipeTransform } from '@angular/core';
 const ESCAPED_LINE_BREAK = '\\r\\n';
 
 /**
- * Turns an address text with escaped line breaks into HTML lines. Bind the result with
- * [innerHTML] so that Angular's sanitiser strips scripts, event attributes and script addresses.
+ * Turns a plain-text address with escaped line breaks into HTML lines, for [innerHTML]. The text is
+ * escaped first: markup in it shows as the characters it is made of, and no link or picture renders.
  */
 @Pipe({ name: 'lineBreaks' })
 export class LineBreaksPipe implements PipeTransform {
   transform(value: string | null | undefined): string {
     if (!value) return '-';
     const lines = value.split(ESCAPED_LINE_BREAK).filter((line) => line.length > 0);
-    return lines.length ? lines.join('<br>') : '-';
+    return lines.length ? lines.map(escapeHtml).join('<br>') : '-';
   }
+}
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
 }

@@ -57,24 +57,22 @@ describe('LineBreaksPipe', () => {
     [undefined, '-'],
     ['\\r\\n\\r\\n', '-'],
     ['Not\nescaped', 'Not\nescaped'],
+    ['<b>Flat 1</b> & "Co"\\r\\nTown', '&lt;b&gt;Flat 1&lt;/b&gt; &amp; &quot;Co&quot;<br>Town'],
   ])('%j gives %j', (value, html) => expect(pipe.transform(value)).toBe(html));
 
-  it('is shown through the sanitiser: scripts, event attributes and script addresses are removed', async () => {
+  it('shows markup in the address as text: no element, link or picture renders', async () => {
     @Component({ imports: [LineBreaksPipe], template: `<p [innerHTML]="address() | lineBreaks"></p>` })
     class HostComponent {
       readonly address = signal(
-        '<b>Flat 1</b><script>alert(1)</script>\\r\\n<img src="x" onerror="alert(2)">\\r\\n<a href="javascript:alert(3)">Town</a>',
+        '<b>Flat 1</b><script>alert(1)</script>\\r\\n<img src="https://evil.test/x.png" onerror="alert(2)">\\r\\n<a href="https://evil.test">Town</a>',
       );
     }
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(HostComponent);
     await fixture.whenStable();
     const paragraph = fixture.nativeElement.querySelector('p') as HTMLElement;
-    expect(paragraph.querySelector('b')?.textContent).toBe('Flat 1');
-    expect(paragraph.querySelectorAll('br')).toHaveLength(2);
-    expect(paragraph.querySelector('script')).toBeNull();
-    expect(paragraph.querySelector('img')?.hasAttribute('onerror')).toBe(false);
-    expect(paragraph.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
-    expect(paragraph.textContent).toContain('Town');
+    expect([...paragraph.children].map((child) => child.tagName)).toEqual(['BR', 'BR']);
+    expect(paragraph.textContent).toBe(
+      '<b>Flat 1</b><script>alert(1)</script><img src="https://evil.test/x.png" onerror="alert(2)"><a href="https://evil.test">Town</a>',
+    );
   });
 });

@@ -8,10 +8,11 @@ import {
   inject,
   input,
   signal,
-  SecurityContext,
   untracked,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import { safeServerHtml } from '../server-html/safe-server-html';
+import { YarvServerLinksDirective } from '../server-html/yarv-server-links';
 import { countHtmlWords, shortenHtml } from './shorten-html';
 
 export const EXPANDO_DURATION_MS = 500;
@@ -23,6 +24,7 @@ export const EXPANDO_EASING = 'cubic-bezier(0.555, 0.070, 0.480, 0.785)';
   template: '',
   styleUrl: './yarv-expando.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [YarvServerLinksDirective],
   host: { '[class]': 'contentClass() ?? ""', '(click)': 'toggleExpanded()' },
 })
 export class YarvExpandoComponent {
@@ -113,11 +115,11 @@ export class YarvExpandoComponent {
   }
 
   private fullText(): string {
-    return this.sanitizer.sanitize(SecurityContext.HTML, this.contentText() ?? '') ?? '';
+    return safeServerHtml(this.sanitizer, this.contentText());
   }
 
   private write(html: string): void {
-    this.host.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
+    this.host.innerHTML = safeServerHtml(this.sanitizer, html);
   }
 
   private fits(): boolean {

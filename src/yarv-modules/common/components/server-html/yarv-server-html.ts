@@ -1,0 +1,17 @@
+import { computed, Directive, inject, input } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { safeServerHtml } from './safe-server-html';
+import { YarvServerLinksDirective } from './yarv-server-links';
+
+/** Shows HTML from the API in its element: sanitised, without unsafe link addresses, its links handled by the app. */
+@Directive({
+  selector: '[yarvServerHtml]',
+  hostDirectives: [YarvServerLinksDirective],
+  host: { '[innerHTML]': 'html()' },
+})
+export class YarvServerHtmlDirective {
+  readonly yarvServerHtml = input<string | null | undefined>('');
+
+  private readonly sanitizer = inject(DomSanitizer);
+  protected readonly html = computed(() => safeServerHtml(this.sanitizer, this.yarvServerHtml()));
+}
