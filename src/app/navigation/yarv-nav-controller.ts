@@ -1,5 +1,8 @@
-import { Inject, Injectable, Type } from '@angular/core';
+import { Inject, Injectable, Optional, Type } from '@angular/core';
+import { USER_IDENTITY_SOURCE, UserIdentitySource } from '../../providers/api/user-identity-source';
+import { loadThenPush, PushLoader } from './load-then-push';
 import { NavHost } from './nav-host';
+import { needsMet, pageInsteadOf, PageWithNeeds } from './page-needs';
 import { buildPageAddress, matchPageAddress } from './page-address';
 import { pageInputs } from './page-inputs';
 import { PageName, NavParamsRecord } from './page-name';
@@ -38,8 +41,13 @@ export class YarvNavController {
   private addressBar: AddressBar = browserAddressBar;
   private shownName?: PageName;
   private entering?: { name: PageName };
+  /** A push, or an action that loads before it pushes, is under way. */
+  private pushing = false;
 
-  constructor(@Inject(PAGE_TABLE) table: readonly PageRow[]) {
+  constructor(
+    @Inject(PAGE_TABLE) table: readonly PageRow[],
+    @Optional() @Inject(USER_IDENTITY_SOURCE) private readonly identities: UserIdentitySource | null = null,
+  ) {
     for (const row of table) this.rows.set(row.name, row);
   }
 
@@ -69,10 +77,21 @@ export class YarvNavController {
     return { component, props: pageInputs(component, params) };
   }
 
-  /** Resolves false, opening nothing, when the page refuses to be entered. */
-  async push(name: PageName, params?: NavParamsRecord | null): Promise<boolean> {
-    const { component, props } = await this.pageParams(name, params);
-    return this.enter(name, component, (host) => host.push(component, props));
+  /**
+   * Resolves false, opening nothing, when the page refuses to be entered, or when another push is
+   * still under way: repeated taps on a control open its page once.
+   */
+  push(name: PageName, params?: NavParamsRecord | null): Promise<boolean> {
+    return this.oneAtATime(() => this.pushNow(name, params));
+  }
+
+  /**
+   * Shows the loader, loads the page's parameters and pushes the page, as one push: taps while it
+   * runs are ignored. The loader is hidden before the push, or with `handOver` left for the pushed
+   * page to hide; whatever the outcome, it is not left up. A failed load is passed on.
+   */
+  pushAfterLoading(name: PageName, load: () => Promise<NavParamsRecord>, loader: PushLoader, handOver = false): Promise<boolean> {
+    return this.oneAtATime(() => loadThenPush(load, loader, (params) => this.pushNow(name, params), handOver));
   }
 
   /** Makes a page the only one on the stack; always a fresh instance. Resolves false when the page refuses to be entered. */
@@ -106,20 +125,26 @@ export class YarvNavController {
   }
 
   /**
-   * Opens the page that an address names, with its default history beneath it.
+   * Opens the page that an address names, with its default history beneath it. A page that lacks
+   * what it needs (a signed-in client, a record only the app can hand it) is not shown: the
+   * signed-in client's top-level page opens instead, or the landing page when none has signed in.
    * Returns false when the address names no page of the table.
    */
   async openAddress(hash: string): Promise<boolean> {
     const match = matchPageAddress(hash.replace(/^#\/?/, ''), [...this.rows.values()]);
     if (!match) return false;
+    const identity = await this.identities?.getUserIdentity().catch(() => null);
+    const signedIn = !!identity;
     const views: { component: Type<unknown>; componentProps: NavParamsRecord }[] = [];
-    for (const below of match.row.defaultHistory) {
-      if (!this.rows.has(below)) continue;
-      const { component, props } = await this.pageParams(below, {});
+    const wanted = [...match.row.defaultHistory.filter((below) => this.rows.has(below)), match.row.name];
+    for (const [index, name] of wanted.entries()) {
+      const { component, props } = await this.pageParams(name, index === wanted.length - 1 ? match.params : {});
+      if (!needsMet((component as PageWithNeeds).pageNeeds, signedIn, props)) {
+        const instead = pageInsteadOf(signedIn);
+        return this.setRoot(instead, instead === 'AppTopLevelPage' ? { clientID: identity?.clientID } : {});
+      }
       views.push({ component, componentProps: props });
     }
-    const { component, props } = await this.pageParams(match.row.name, match.params);
-    views.push({ component, componentProps: props });
     return this.requireHost().setPages(views);
   }
 
@@ -143,6 +168,21 @@ export class YarvNavController {
       } catch {
         // A page that fails to preload is tried again when it is opened.
       }
+    }
+  }
+
+  private async pushNow(name: PageName, params?: NavParamsRecord | null): Promise<boolean> {
+    const { component, props } = await this.pageParams(name, params);
+    return this.enter(name, component, (host) => host.push(component, props));
+  }
+
+  private async oneAtATime(push: () => Promise<boolean>): Promise<boolean> {
+    if (this.pushing) return false;
+    this.pushing = true;
+    try {
+      return await push();
+    } finally {
+      this.pushing = false;
     }
   }
 

@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { contentPageEvent } from '../../../providers/analytics/analytics-event';
 import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
+import { PageNeeds } from '../../../app/navigation/page-needs';
 
 /** One legal page under its title, as the API writes it in HTML. */
 @Component({
@@ -17,6 +18,9 @@ import { AnalyticsProvider } from '../../../providers/analytics/analytics-provid
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContentPage implements OnInit {
+  /** Opened from its address without these, the page is not shown. */
+  static readonly pageNeeds: PageNeeds = { signedIn: true, params: ['pageContent'] };
+
   private readonly analytics = inject(AnalyticsProvider);
 
   readonly pageTitle = input<string | null | undefined>(undefined);

@@ -10,6 +10,7 @@ import { AnalyticsProvider } from '../../../providers/analytics/analytics-provid
 import { FaqQuestion, FaqSet } from '../../../providers/api/records/settings-records';
 import { YarvAccordionComponent } from '../../../yarv-modules/common/components/yarv-accordion/yarv-accordion';
 import { sortQuestionsInPlace } from './sort-questions';
+import { PageNeeds } from '../../../app/navigation/page-needs';
 
 /** The firm's questions and answers, each answer opening under its question. */
 @Component({
@@ -20,6 +21,9 @@ import { sortQuestionsInPlace } from './sort-questions';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FrequentlyAskedQuestionsPage implements OnInit {
+  /** Opened from its address without these, the page is not shown. */
+  static readonly pageNeeds: PageNeeds = { signedIn: true, params: ['faqset'] };
+
   private readonly analytics = inject(AnalyticsProvider);
 
   /** Loaded by the opener; opened from its address there is none and the list stays empty. */

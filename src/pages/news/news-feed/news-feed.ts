@@ -65,8 +65,9 @@ export class NewsFeedPage extends SwipePageView {
 
   /** Opens the article behind the loader; the article page hides it once it is laid out. */
   async accessNewsItem(item: NewsItem): Promise<void> {
-    await this.yarvDialog.showLoader();
-    this.navCtrl.push('NewsReadPage', { article: item }).catch((error: unknown) => this.errorHandler.handleError(error));
+    await this.navCtrl
+      .pushAfterLoading('NewsReadPage', async () => ({ article: item }), this.yarvDialog, true)
+      .catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
   /** The entering cards slide in one after another; cards already shown have no delay. */
