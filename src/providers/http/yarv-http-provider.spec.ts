@@ -235,6 +235,43 @@ describe('YarvHttpProvider', () => {
     });
   });
 
+  describe('time-outs', () => {
+    beforeEach(() => vi.useFakeTimers({ now: 0 }));
+    afterEach(() => vi.useRealTimers());
+
+    it('gives up a browser request without an answer after 40 s, with the status of a native time-out, and cancels it', async () => {
+      const { service, backend } = browserService();
+      let outcome: unknown = 'pending';
+      void failed(service.get(URL)).then((error) => (outcome = error));
+      const request = backend.expectOne(URL);
+      await vi.advanceTimersByTimeAsync(39_999);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expectFailure(outcome, { message: COULD_NOT, status: 0 });
+      expect(request.cancelled).toBe(true);
+    });
+
+    it.each(['browser', 'native'] as const)('ends a retrying %s read whose attempts hang after one minute in all', async (engine) => {
+      const client = new FakeNativeClient();
+      const starts: number[] = [];
+      client.request.mockImplementation(() => (starts.push(Date.now()), new Promise(() => undefined)));
+      const { service, backend } = engine === 'browser' ? browserService() : { service: await nativeService(client), backend: undefined };
+      let outcome: unknown = 'pending';
+      void failed(service.get(URL, true)).then((error) => (outcome = error));
+      const first = backend?.expectOne(URL);
+      await vi.advanceTimersByTimeAsync(40_001);
+      // The first attempt was given up at 40 s, the second started at once.
+      if (backend) {
+        expect(first?.cancelled).toBe(true);
+        expect(backend.match(URL)).toHaveLength(1);
+      } else expect(starts).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(19_998);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expectFailure(outcome, { message: COULD_NOT, status: 0 });
+    });
+  });
+
   describe('empty replies', () => {
     it.each([
       ['post', (s: YarvHttpProvider) => s.post(URL, { a: 1 })],

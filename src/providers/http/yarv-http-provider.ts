@@ -13,6 +13,7 @@ import { httpErrorMessage, unreadableServerErrorMessage } from './http-error-mes
 import { HttpEngine } from './http-engine';
 import { FileValue, PostBody } from './http-requests';
 import { NativeHttpEngine } from './native-http-engine';
+import { answeredBy, RETRYING_READ_LIMIT_MS } from './request-timeout';
 import { isTransientStatus, REQUEST_DELAYS } from './retry-schedule';
 import { readServerError } from './server-error-record';
 
@@ -73,17 +74,19 @@ export class YarvHttpProvider {
     this.engineOrFail().clearCookies();
   }
 
+  /** A retrying read ends, all attempts and waits together, within `RETRYING_READ_LIMIT_MS`, failing as one without an answer. */
   private async run<T>(url: string, retry: boolean, call: (engine: HttpEngine) => Promise<T>): Promise<T> {
     const engine = this.engineOrFail();
     const attempts = retry ? this.requestDelays.length : 1;
+    const deadline = Date.now() + RETRYING_READ_LIMIT_MS;
     for (let attempt = 0; ; attempt++) {
       try {
-        return await call(engine);
+        return await (retry ? answeredBy(call(engine), deadline, url) : call(engine));
       } catch (caught) {
         const failure = caught instanceof EngineFailure ? caught : new EngineFailure(undefined, caught, url);
-        if (attempts === 1 || !isTransientStatus(failure.status)) throw await this.errorFor(failure, url);
-        await delay(this.requestDelays[attempt] * 1000);
-        if (attempt === attempts - 1) throw await this.errorFor(failure, url);
+        if (attempts === 1 || !isTransientStatus(failure.status) || Date.now() >= deadline) throw await this.errorFor(failure, url);
+        await delay(Math.min(this.requestDelays[attempt] * 1000, Math.max(0, deadline - Date.now())));
+        if (attempt === attempts - 1 || Date.now() >= deadline) throw await this.errorFor(failure, url);
       }
     }
   }
