@@ -9,6 +9,7 @@ import { DeviceFacts } from '../errors/device-facts';
 import { HttpError } from '../errors/http-error';
 import { YarvServerError } from '../errors/yarv-server-error';
 import { NativeHttpClient } from '../native/native-http-client';
+import { LIST_REPLY, PORTFOLIO_SUMMARY_REPLY, RECORD_REPLY } from './reply-shape';
 import { YarvHttpProvider } from './yarv-http-provider';
 
 const URL = 'https://api.test/api/mobileapp/Settings/GetPreferredCurrencyOptions';
@@ -269,6 +270,31 @@ describe('YarvHttpProvider', () => {
       expect(outcome).toBe('pending');
       await vi.advanceTimersByTimeAsync(1);
       expectFailure(outcome, { message: COULD_NOT, status: 0 });
+    });
+  });
+
+  describe('replies of the wrong shape', () => {
+    const summary = { PortfolioTotalValue: 1200.5, PreferredPortfolioCurrencyISO: 'GBP', PolicyList: [] };
+    it.each([
+      ['a record', RECORD_REPLY, { a: 1 }, true],
+      ['nothing, for a record', RECORD_REPLY, '', true],
+      ['a list, for a record', RECORD_REPLY, [{ a: 1 }], false],
+      ['a text, for a record', RECORD_REPLY, '"text"', false],
+      ['a number, for a record', RECORD_REPLY, '42', false],
+      ['a list', LIST_REPLY, [], true],
+      ['a record, for a list', LIST_REPLY, { a: 1 }, false],
+      ['a null summary', PORTFOLIO_SUMMARY_REPLY, 'null', true],
+      ['a summary', PORTFOLIO_SUMMARY_REPLY, summary, true],
+      ['a summary whose total is missing', PORTFOLIO_SUMMARY_REPLY, { ...summary, PortfolioTotalValue: null }, true],
+      ['a summary that is a text', PORTFOLIO_SUMMARY_REPLY, '"summary"', false],
+      ['a summary whose total is a text', PORTFOLIO_SUMMARY_REPLY, { ...summary, PortfolioTotalValue: '1200.50' }, false],
+      ['a summary whose policies are not a list', PORTFOLIO_SUMMARY_REPLY, { ...summary, PolicyList: {} }, false],
+    ] as const)('%s: accepted %s, else one attempt and the error of an unreadable reply', async (_name, shape, data, fits) => {
+      const client = new FakeNativeClient().answer(200, typeof data === 'string' ? data : JSON.stringify(data));
+      const outcome = await failed((await nativeService(client)).get(URL, true, true, shape));
+      if (fits) expect(outcome).toBe('resolved');
+      else expectFailure(outcome, { message: COULD_NOT, status: undefined });
+      expect(client.request).toHaveBeenCalledTimes(1);
     });
   });
 

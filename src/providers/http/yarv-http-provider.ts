@@ -16,6 +16,7 @@ import { NativeHttpEngine } from './native-http-engine';
 import { answeredBy, RETRYING_READ_LIMIT_MS } from './request-timeout';
 import { isTransientStatus, REQUEST_DELAYS } from './retry-schedule';
 import { readServerError } from './server-error-record';
+import { ReplyShape } from './reply-shape';
 
 export const INVALID_HTTP_MODE = 'Invalid Yarv Http Mode provided!';
 
@@ -49,9 +50,16 @@ export class YarvHttpProvider {
     }
   }
 
-  /** The decoded JSON reply (nothing when empty), or with `parseJSON` false the reply text as it came. */
-  get<T = unknown>(url: string, retry = false, parseJSON = true): Promise<T> {
-    return this.run(url, retry, (engine) => engine.get({ url, parseJSON })) as Promise<T>;
+  /**
+   * The decoded JSON reply (nothing when empty), or with `parseJSON` false the reply text as it came.
+   * A reply that does not fit `shape` fails like one that cannot be decoded.
+   */
+  get<T = unknown>(url: string, retry = false, parseJSON = true, shape?: ReplyShape): Promise<T> {
+    return this.run(url, retry, async (engine) => {
+      const reply = await engine.get({ url, parseJSON });
+      if (shape && !shape(reply)) throw new EngineFailure(undefined, reply, url);
+      return reply;
+    }) as Promise<T>;
   }
 
   /** The reply body as text; the image component uses it as the picture's address. */
