@@ -109,6 +109,11 @@ export class YarvNavController {
     return this.entering?.name ?? this.shownName;
   }
 
+  /** True when a page lies beneath the top one. */
+  canGoBack(): Promise<boolean> {
+    return this.requireHost().canGoBack();
+  }
+
   async pop(): Promise<boolean> {
     const host = this.requireHost();
     return (await host.canGoBack()) ? host.pop() : false;
