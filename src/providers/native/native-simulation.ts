@@ -392,9 +392,11 @@ export function nativeBridgeProviders(): (Provider | EnvironmentProviders)[] {
   });
   if (!platform) return [hooks];
 
-  // Inside the packaged app the framework answers the platform's back button; in Chromium it does so only when told.
-  const ionic = ((window as unknown as { Ionic?: { config?: Record<string, unknown> } }).Ionic ??= {});
-  ionic.config = { ...ionic.config, hardwareBackButton: true };
+  // Inside the packaged app the framework answers the platform's back button; in Chromium only when told, and
+  // the settings it reads from the tab's session storage are the one way in before it starts.
+  const FRAMEWORK_SETTINGS = 'ionic-persist-config';
+  const settings = JSON.parse(sessionStorage.getItem(FRAMEWORK_SETTINGS) ?? '{}') as Record<string, unknown>;
+  sessionStorage.setItem(FRAMEWORK_SETTINGS, JSON.stringify({ ...settings, hardwareBackButton: true }));
 
   return [
     hooks,
