@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { simulatePackagedApp } from '../support/simulation';
 import { resetStandIn } from '../support/stand-in';
 import { signInToTopLevel } from '../support/top-level-road';
 
@@ -47,4 +48,21 @@ test.describe('a page opened from its address without what it needs', () => {
     await expect(tab.locator('page-account-login')).toBeVisible();
     await expectNoFailure(tab, request, pageErrors);
   });
+});
+
+test('the packaged app reloaded on an address starts at the landing page: the version check, then the PIN sign-in', async ({
+  page,
+  request,
+}) => {
+  await resetStandIn(request);
+  await simulatePackagedApp(page, { platform: 'android' });
+  await signInToTopLevel(page, 'without-pin', { newPin: '2468', packagedApp: true });
+  for (const address of ['#/settings', '#/policy/P-1', '#/root/C-1001']) {
+    await page.goto(`/${address}`);
+    const versionCheck = page.waitForRequest((sent) => sent.url().endsWith('/api/mobileapp/settings/CheckApplicationVersion'));
+    await page.reload();
+    await versionCheck;
+    await expect(page.locator('page-pin-login')).toBeVisible();
+    await expect(page.locator('page-settings, page-policy-view, page-app-top-level')).toHaveCount(0);
+  }
 });

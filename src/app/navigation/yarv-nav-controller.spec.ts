@@ -248,6 +248,20 @@ describe('YarvNavController', () => {
       expect(steps).toEqual(['show', 'hide']);
     });
 
+    it('pushes nothing when the root changed while it loaded, and takes taps again from the root change', async () => {
+      const { controller, nav } = setUp();
+      const { steps, loader } = loaderSteps();
+      let answer!: (params: Record<string, unknown>) => void;
+      const pending = controller.pushAfterLoading('PolicyViewPage', () => new Promise((done) => (answer = done)), loader);
+      await vi.waitFor(() => expect(steps).toEqual(['show']));
+      await controller.setRoot('LandingPage');
+      expect(await controller.push('AppTopLevelPage', { clientID: 'C-1' })).toBe(true);
+      answer({ policyID: 'P1' });
+      expect(await pending).toBe(false);
+      expect(nav.stack.map((view) => view.component)).toEqual([FirstPage, TopPage]);
+      expect(steps).toEqual(['show', 'hide', 'hide']);
+    });
+
     it.each([
       ['a failed load', false, () => Promise.reject(new Error('HTTP 500')), ['show', 'hide']],
       ['a push refused by the page', false, async () => ({ policyID: 'P1' }), ['show', 'hide', 'hide']],

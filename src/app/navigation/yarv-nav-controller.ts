@@ -41,8 +41,8 @@ export class YarvNavController {
   private addressBar: AddressBar = browserAddressBar;
   private shownName?: PageName;
   private entering?: { name: PageName };
-  /** A push, or an action that loads before it pushes, is under way. */
-  private pushing = false;
+  /** The push, or action that loads before it pushes, under way; a root change ends it. */
+  private pushing?: object;
 
   constructor(
     @Inject(PAGE_TABLE) table: readonly PageRow[],
@@ -91,11 +91,15 @@ export class YarvNavController {
    * page to hide; whatever the outcome, it is not left up. A failed load is passed on.
    */
   pushAfterLoading(name: PageName, load: () => Promise<NavParamsRecord>, loader: PushLoader, handOver = false): Promise<boolean> {
-    return this.oneAtATime(() => loadThenPush(load, loader, (params) => this.pushNow(name, params), handOver));
+    return this.oneAtATime((current) =>
+      // A root change while it loaded (a status page, a sign-out) leaves nothing to push onto.
+      loadThenPush(load, loader, async (params) => current() && this.pushNow(name, params), handOver),
+    );
   }
 
   /** Makes a page the only one on the stack; always a fresh instance. Resolves false when the page refuses to be entered. */
   async setRoot(name: PageName, params?: NavParamsRecord | null): Promise<boolean> {
+    this.pushing = undefined;
     const { component, props } = await this.pageParams(name, params);
     return this.enter(name, component, (host) => host.setRoot(component, props));
   }
@@ -181,13 +185,14 @@ export class YarvNavController {
     return this.enter(name, component, (host) => host.push(component, props));
   }
 
-  private async oneAtATime(push: () => Promise<boolean>): Promise<boolean> {
+  private async oneAtATime(push: (current: () => boolean) => Promise<boolean>): Promise<boolean> {
     if (this.pushing) return false;
-    this.pushing = true;
+    const token = {};
+    this.pushing = token;
     try {
-      return await push();
+      return await push(() => this.pushing === token);
     } finally {
-      this.pushing = false;
+      if (this.pushing === token) this.pushing = undefined;
     }
   }
 
