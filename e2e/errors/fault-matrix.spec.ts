@@ -40,6 +40,12 @@ async function start(page: Page): Promise<void> {
   await expect(page.locator('page-app-update')).toBeVisible();
 }
 
+/** The packaged app opens no page by its address: it starts at the landing page, which leads to account sign-in. */
+async function startPackaged(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('page-account-login landing-controls')).toBeVisible();
+}
+
 /** A page's read of an app endpoint with the loader up, its failure left to the error handler. */
 async function pageRead(page: Page, options: { retry?: boolean; path?: string } = {}): Promise<void> {
   await page.evaluate(
@@ -271,7 +277,7 @@ test.describe('failed requests against the stand-in', () => {
 
   test('offline in the packaged app: "Continue" stays dimmed until the network returns', async ({ page, context, request }) => {
     await simulatePackagedApp(page, { platform: 'android' });
-    await start(page);
+    await startPackaged(page);
     // Page code (the loader's too) loads ahead of need; a browser that is offline could not fetch it.
     await page.waitForLoadState('networkidle');
     await goOffline(page, context);
@@ -321,7 +327,7 @@ test.describe('ways out of the status pages', () => {
     request,
   }) => {
     await simulatePackagedApp(page, { platform: 'ios' });
-    await start(page);
+    await startPackaged(page);
     await forceNext(request, { path: READ_PATH, status: 500, body: JSON.stringify(SERVER_RECORD) });
     await pageRead(page);
     await expectServerErrorPage(page, SERVER_RECORD.TextMessage);

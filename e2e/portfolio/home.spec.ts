@@ -91,11 +91,13 @@ test('a client without valued policies sees the notice, which leads to the Advis
   await expect(footerMenu(page).filter({ hasText: 'Advisers' })).toHaveClass(/active/);
 });
 
-test('opened from its address without a signed-in client, the error page replaces it', async ({ page, request }) => {
+test('opened from its address without a signed-in client, it gives way to the sign-in page, reporting nothing', async ({
+  page,
+  request,
+}) => {
   await page.goto('/#/root/C-1001');
-  await expect(page.locator('page-message .message-tagline')).toHaveText('Something went wrong!');
+  await expect(page.locator('page-account-login')).toBeVisible();
   await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
-  await expect(page.locator('page-app-top-level')).toHaveCount(0);
-  const log = (await (await request.get('/__control/error-log')).json()) as { fields: Record<string, string> }[];
-  expect(log.some((entry) => JSON.stringify(entry.fields).includes('signed in'))).toBe(true);
+  await expect(page.locator('page-app-top-level, page-message')).toHaveCount(0);
+  expect(await (await request.get('/__control/error-log')).json()).toEqual([]);
 });

@@ -65,6 +65,19 @@ export function setBiometricAnswer(page: Page, answer: 'succeed' | 'cancel' | 'u
   return page.evaluate((a) => (window as unknown as SimWindow).yarvSim.setBiometric(a), answer);
 }
 
+/** The Android back button is pressed once. */
+export function pressBackButton(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as SimWindow).yarvSim.pressBackButton());
+}
+
+/** How often the app left itself, and how often the button went back in the web view instead of to the app. */
+export function backButtonOutcomes(page: Page): Promise<{ appExits: number; webViewBacks: number }> {
+  return page.evaluate(() => {
+    const sim = (window as unknown as SimWindow).yarvSim;
+    return { appExits: sim.appExits, webViewBacks: sim.webViewBacks };
+  });
+}
+
 /** Every key and value of the page's localStorage. */
 export function localStorageEntries(page: Page): Promise<[string, string][]> {
   return page.evaluate(() => Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''] as [string, string]));
@@ -80,5 +93,8 @@ interface SimWindow {
     openAppUrl(url: string): void;
     setBiometric(answer: string): void;
     appState: { get(): Promise<StoredState>; save(state: StoredState): Promise<void>; clear(): Promise<void> };
+    pressBackButton(): void;
+    appExits: number;
+    webViewBacks: number;
   };
 }

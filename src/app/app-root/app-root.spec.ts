@@ -34,6 +34,8 @@ async function createRoot({ platform, width = 390, debug = false, pages = ['Land
     has: vi.fn((name: string) => pages.includes(name)),
     setRoot: vi.fn(async (name: string) => (order.push(`root ${name}`), true)),
     preload: vi.fn(async () => undefined),
+    canGoBack: vi.fn(async () => false),
+    pop: vi.fn(async () => true),
   };
   const device = {
     isApplication: () => platform !== 'web',
@@ -50,6 +52,8 @@ async function createRoot({ platform, width = 390, debug = false, pages = ['Land
       urlListeners.push(listener);
       return { remove: async () => undefined };
     }),
+    addBackButtonListener: vi.fn(async () => ({ remove: async () => undefined })),
+    exitApp: vi.fn(async () => undefined),
   };
   const browser = { close: vi.fn(async () => void order.push('browser closed')) };
   const orientation = {
@@ -106,6 +110,38 @@ describe('AppRootComponent', () => {
     const withoutLanding = await createRoot({ platform: 'web', pages: [] });
     expect(withoutLanding.navigation.setRoot).not.toHaveBeenCalled();
     expect(withoutLanding.errors.handleError).not.toHaveBeenCalled();
+  });
+
+  it.each(['android', 'ios'] as const)('in the packaged app on %s starts at the landing page whatever the address', async (platform) => {
+    const { navigation } = await createRoot({ platform });
+    expect(navigation.openCurrentAddress).not.toHaveBeenCalled();
+    expect(navigation.setRoot.mock.calls).toEqual([['LandingPage']]);
+  });
+
+  it('on Android takes the back button: the top page goes, and on the first page the app is left', async () => {
+    const { navigation, app } = await createRoot({ platform: 'android' });
+    expect(app.addBackButtonListener).toHaveBeenCalledTimes(1);
+    const press = async () => {
+      const handlers: { priority: number; handler: () => void }[] = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+        }),
+      );
+      // Of equal priorities the framework runs the last registered.
+      handlers
+        .filter((entry) => entry.priority === 0)
+        .at(-1)
+        ?.handler();
+      await new Promise((done) => setTimeout(done));
+    };
+    navigation.canGoBack.mockResolvedValueOnce(true);
+    await press();
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(app.exitApp).not.toHaveBeenCalled();
+    await press();
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(app.exitApp).toHaveBeenCalledTimes(1);
   });
 
   it('answers each sign-in request of the idle guard by ending the session, then the landing page as root', async () => {

@@ -1,6 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ErrorHandler, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { YarvApplicationProvider } from '../../providers/application/yarv-application-provider';
 import { AuthProvider } from '../../providers/auth/auth-provider';
 import { DeviceProvider } from '../../providers/device/device-provider';
@@ -14,10 +15,14 @@ import { NavHost } from '../navigation/nav-host';
 import { PageName } from '../navigation/page-name';
 import { YarvNavController } from '../navigation/yarv-nav-controller';
 import { loadIconFont } from '../../yarv-modules/common/components/icon-font/icon-font';
-import { appUrlAction } from './app-url';
+import { isKnownRoute, ParsedAppUrl, parseAppUrl, returnPageFor } from './app-url';
+import { backButtonAction, hasOpenOverlay } from './back-button-action';
 
 /** The status area's colour in debug builds. */
 export const DEBUG_STATUS_BAR_COLOR = '#e74c3c';
+
+/** Below the framework's overlays (100) and menus (99) and the loader: the page goes back only when nothing lies over it. */
+export const ROOT_BACK_BUTTON_PRIORITY = 0;
 
 /**
  * The app's one top-level view: the notch bar and the root navigation. In the packaged app it also
@@ -42,6 +47,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly app = inject(NativeApp);
   private readonly browser = inject(NativeBrowser);
+  private readonly platform = inject(Platform);
   private readonly navElement = viewChild.required(IonNav, { read: ElementRef });
 
   readonly rootPage: PageName = 'LandingPage';
@@ -57,7 +63,9 @@ export class AppRootComponent implements AfterViewInit {
     loadIconFont(document);
     await customElements.whenDefined('ion-nav');
     this.navigation.attach(nav);
-    if (!(await this.navigation.openCurrentAddress())) await this.showRootPage();
+    // Addresses map to pages in a browser only: the packaged app always starts at the landing page.
+    if (this.device.isApplication() || !(await this.navigation.openCurrentAddress())) await this.showRootPage();
+    if (this.device.isAndroid()) this.registerBackButton();
     if (this.device.isApplication()) {
       // After the first root page, so that a return page set by an early app URL is not replaced.
       this.registerDeepLinks().catch((error: unknown) => this.errorHandler.handleError(error));
@@ -100,9 +108,42 @@ export class AppRootComponent implements AfterViewInit {
   private async openAppUrl(url: string, applicationVersion: string): Promise<void> {
     // The identity service's pages are still open over the app when they hand back to it.
     if (this.device.isiOS()) await this.browser.close().catch(() => undefined);
-    const action = appUrlAction(url);
-    if (action.kind === 'root') await this.navigation.setRoot(action.page, action.params);
-    else this.errorHandler.handleError(await deeplinkErrorFor(this.device, action.subject, applicationVersion));
+    const parsed = await this.handleAppOpenUrl(url, applicationVersion);
+    if (!parsed) return;
+    if (isKnownRoute(parsed.route)) await this.processRoute(parsed.route, returnPageFor(parsed.route), parsed.arg);
+    else this.errorHandler.handleError(await deeplinkErrorFor(this.device, url, applicationVersion));
+  }
+
+  /** The app URL taken apart; one that cannot be is reported as a deep-link error with the whole URL, and nothing is returned. */
+  async handleAppOpenUrl(url: string, applicationVersion: string): Promise<ParsedAppUrl | undefined> {
+    const parsed = parseAppUrl(url);
+    if (parsed) return parsed;
+    this.errorHandler.handleError(await deeplinkErrorFor(this.device, url, applicationVersion));
+    return undefined;
+  }
+
+  /** A known path: its return page becomes the root with the query; a path without one is reported by the path alone. */
+  async processRoute(route: string, pageName: PageName | undefined, query: Record<string, string>): Promise<void> {
+    if (pageName) await this.navigation.setRoot(pageName, query);
+    else this.errorHandler.handleError(await deeplinkErrorFor(this.device, route, await this.device.getApplicationVersion()));
+  }
+
+  /**
+   * The pages live in this navigation, not in the framework's router, so the framework has nothing
+   * to go back to: the root navigation answers the back button itself, for the app's lifetime.
+   */
+  private registerBackButton(): void {
+    this.platform.backButton.subscribeWithPriority(ROOT_BACK_BUTTON_PRIORITY, () => {
+      this.goBack().catch((error: unknown) => this.errorHandler.handleError(error));
+    });
+    // Without a listener the platform would go back in the web view instead of asking the page.
+    this.app.addBackButtonListener(() => undefined).catch((error: unknown) => this.errorHandler.handleError(error));
+  }
+
+  private async goBack(): Promise<void> {
+    const action = backButtonAction(hasOpenOverlay(document), await this.navigation.canGoBack());
+    if (action === 'pop') await this.navigation.pop();
+    else if (action === 'leave-app') await this.app.exitApp();
   }
 
   private registerApplicationIdleHandler(): void {

@@ -1,4 +1,4 @@
-import { appUrlAction, parseAppUrl } from './app-url';
+import { isKnownRoute, parseAppUrl, returnPageFor } from './app-url';
 
 const END = 'https://api.firm.test/api/mobileapp/Account/AzureB2CLoginEnd/t0k?x=1&y=2';
 
@@ -42,29 +42,17 @@ describe('app URL parsing', () => {
   });
 });
 
-describe('app URL routing', () => {
+describe('app URL routes', () => {
   it.each([
-    [
-      'the sign-in end',
-      `tolvanyarv://app/login-end?param=${encodeURIComponent(END)}`,
-      { kind: 'root', page: 'AzureB2cLoginEntryPage', params: { param: END } },
-    ],
-    [
-      'the sign-up end',
-      'tolvanyarv://app/create-account-end?param=e&other=1',
-      { kind: 'root', page: 'AzureB2cCreateAccountEntryPage', params: { param: 'e', other: '1' } },
-    ],
-    ['"/message", by its path alone', 'tolvanyarv://app/message?x=1', { kind: 'report', subject: '/message' }],
-    ['"/error", by its path alone', 'tolvanyarv://app/error?code=7', { kind: 'report', subject: '/error' }],
-    ['an unknown path, by the whole URL', 'tolvanyarv://app/elsewhere?x=1', { kind: 'report', subject: 'tolvanyarv://app/elsewhere?x=1' }],
-    ['a known path without "?", by the whole URL', 'tolvanyarv://app/login-end', { kind: 'report', subject: 'tolvanyarv://app/login-end' }],
-    [
-      'a known path in other letter case',
-      'tolvanyarv://app/Login-End?param=e',
-      { kind: 'report', subject: 'tolvanyarv://app/Login-End?param=e' },
-    ],
-    ['an unparsable query, by the whole URL', 'tolvanyarv://app/message?x=%', { kind: 'report', subject: 'tolvanyarv://app/message?x=%' }],
-  ])('%s', (_name, url, expected) => {
-    expect(appUrlAction(url)).toEqual(expected);
+    ['/login-end', true, 'AzureB2cLoginEntryPage'],
+    ['/create-account-end', true, 'AzureB2cCreateAccountEntryPage'],
+    ['/message', true, undefined],
+    ['/error', true, undefined],
+    ['/Login-End', false, undefined],
+    ['/elsewhere', false, undefined],
+    ['/constructor', false, undefined],
+  ])('%s: known %s, return page %s', (route, known, page) => {
+    expect(isKnownRoute(route)).toBe(known);
+    expect(returnPageFor(route)).toBe(page);
   });
 });

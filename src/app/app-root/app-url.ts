@@ -33,20 +33,17 @@ export function parseAppUrl(url: string): ParsedAppUrl | null {
   return { route: match[1], arg: Object.fromEntries(entries) };
 }
 
-/** What an app URL leads to: a return page as the new root, or one deep-link error about `subject`. */
-export type AppUrlAction = { kind: 'root'; page: PageName; params: Record<string, string> } | { kind: 'report'; subject: string };
-
 const RETURN_PAGES: Partial<Record<string, PageName>> = {
   [DeepLinkRoute.LOG_IN]: 'AzureB2cLoginEntryPage',
   [DeepLinkRoute.CREATE_ACCOUNT]: 'AzureB2cCreateAccountEntryPage',
 };
 
-export function appUrlAction(url: string): AppUrlAction {
-  const parsed = parseAppUrl(url);
-  if (!parsed) return { kind: 'report', subject: url };
-  const page = RETURN_PAGES[parsed.route];
-  if (page) return { kind: 'root', page, params: parsed.arg };
-  // Known but not routed: the report names the path alone.
-  if (parsed.route === DeepLinkRoute.MESSAGE || parsed.route === DeepLinkRoute.ERROR) return { kind: 'report', subject: parsed.route };
-  return { kind: 'report', subject: url };
+/** A path the app knows; the letter case counts. */
+export function isKnownRoute(route: string): boolean {
+  return (Object.values(DeepLinkRoute) as string[]).includes(route);
+}
+
+/** The return page a known path leads to; none for the paths that are only reported. */
+export function returnPageFor(route: string): PageName | undefined {
+  return Object.hasOwn(RETURN_PAGES, route) ? RETURN_PAGES[route] : undefined;
 }

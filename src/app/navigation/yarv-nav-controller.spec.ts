@@ -1,6 +1,8 @@
 import { Component, input, Type } from '@angular/core';
 import { Observable, of } from 'rxjs';
+import { PushLoader } from './load-then-push';
 import { NavHost } from './nav-host';
+import { PageNeeds } from './page-needs';
 import { NavParamsRecord } from './page-name';
 import { PageRow } from './page-row';
 import { UnknownPageError } from './unknown-page-error';
@@ -27,6 +29,18 @@ class StatusPage {
   static canEnter(navigation: Pick<YarvNavController, 'currentPageName'>): boolean {
     return navigation.currentPageName() !== 'MessagePage';
   }
+}
+
+@Component({ selector: 'page-article', template: '' })
+class ArticlePage {
+  static readonly pageNeeds: PageNeeds = { signedIn: true, params: ['article'] };
+  readonly article = input<object>();
+}
+
+@Component({ selector: 'page-signed-in', template: '' })
+class SignedInTopPage {
+  static readonly pageNeeds: PageNeeds = { signedIn: true };
+  readonly clientID = input<string>();
 }
 
 interface View {
@@ -189,5 +203,111 @@ describe('YarvNavController', () => {
     );
     await new YarvNavController(table).preload();
     expect(order).toEqual(['high1', 'high3', 'low0', 'low2']);
+  });
+
+  it('ignores pushes while one is under way, whichever control asks, and takes the next once it has ended', async () => {
+    const { controller, nav } = setUp();
+    let finish!: () => void;
+    nav.push.mockImplementationOnce(async (component, params) => {
+      await new Promise<void>((done) => (finish = done));
+      nav.stack = [...nav.stack, { component, params: params ?? {} }];
+      return true;
+    });
+    const first = controller.push('PolicyViewPage', { policyID: 'P1' });
+    const taps = Array.from({ length: 50 }, (_tap, i) => controller.push(i % 2 ? 'PolicyViewPage' : 'LandingPage', { policyID: 'P1' }));
+    expect(await Promise.all(taps)).toEqual(Array(50).fill(false));
+    await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
+    finish();
+    expect(await first).toBe(true);
+    expect(await controller.push('PolicyViewPage', { policyID: 'P2' })).toBe(true);
+    expect(nav.stack.map((view) => view.params)).toEqual([{ policyID: 'P1' }, { policyID: 'P2' }]);
+  });
+
+  describe('a push that loads first', () => {
+    function loaderSteps() {
+      const steps: string[] = [];
+      const loader: PushLoader = {
+        showLoader: async () => void steps.push('show'),
+        hideLoader: async () => void steps.push('hide'),
+      };
+      return { steps, loader };
+    }
+
+    it('loads once for fifty taps, hides the loader, then pushes', async () => {
+      const { controller, nav } = setUp();
+      const { steps, loader } = loaderSteps();
+      let answer!: (params: Record<string, unknown>) => void;
+      const load = vi.fn(() => new Promise<Record<string, unknown>>((done) => (answer = done)));
+      const taps = Array.from({ length: 50 }, () => controller.pushAfterLoading('PolicyViewPage', load, loader));
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      expect(await controller.push('LandingPage')).toBe(false);
+      answer({ policyID: 'P1' });
+      expect(await Promise.all(taps)).toEqual([true, ...Array(49).fill(false)]);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(nav.push).toHaveBeenCalledTimes(1);
+      expect(steps).toEqual(['show', 'hide']);
+    });
+
+    it('pushes nothing when the root changed while it loaded, and takes taps again from the root change', async () => {
+      const { controller, nav } = setUp();
+      const { steps, loader } = loaderSteps();
+      let answer!: (params: Record<string, unknown>) => void;
+      const pending = controller.pushAfterLoading('PolicyViewPage', () => new Promise((done) => (answer = done)), loader);
+      await vi.waitFor(() => expect(steps).toEqual(['show']));
+      await controller.setRoot('LandingPage');
+      expect(await controller.push('AppTopLevelPage', { clientID: 'C-1' })).toBe(true);
+      answer({ policyID: 'P1' });
+      expect(await pending).toBe(false);
+      expect(nav.stack.map((view) => view.component)).toEqual([FirstPage, TopPage]);
+      expect(steps).toEqual(['show', 'hide', 'hide']);
+    });
+
+    it.each([
+      ['a failed load', false, () => Promise.reject(new Error('HTTP 500')), ['show', 'hide']],
+      ['a push refused by the page', false, async () => ({ policyID: 'P1' }), ['show', 'hide', 'hide']],
+      ['a hand-over to a page that is pushed', true, async () => ({ policyID: 'P1' }), ['show']],
+      ['a hand-over whose load fails', true, () => Promise.reject(new Error('HTTP 500')), ['show', 'hide']],
+    ] as const)('leaves the loader as it should after %s, and takes the next tap', async (_name, handOver, load, expected) => {
+      const { controller, nav } = setUp();
+      const { steps, loader } = loaderSteps();
+      if (_name.includes('refused')) nav.push.mockResolvedValueOnce(false);
+      await controller.pushAfterLoading('PolicyViewPage', load, loader, handOver).catch(() => undefined);
+      expect(steps).toEqual(expected);
+      expect(await controller.push('LandingPage')).toBe(true);
+    });
+  });
+
+  describe('a page opened from its address without what it needs', () => {
+    function withIdentity(hash: string, signedIn: boolean) {
+      const nav = new FakeNav();
+      const identities = {
+        getUserIdentity: async () => (signedIn ? { clientID: 'C-1', isDemoAccount: false, applicationPermissions: [] } : null),
+      };
+      const controller = new YarvNavController(
+        [
+          row('LandingPage', 'landing', FirstPage),
+          row('AppTopLevelPage', 'root/:clientID', SignedInTopPage),
+          row('NewsReadPage', 'news-read', ArticlePage),
+          row('PolicyViewPage', 'policy/:policyID', PolicyPage, ['AppTopLevelPage']),
+        ],
+        identities,
+      );
+      controller.attach(nav, { read: () => hash, write: () => undefined });
+      return { controller, nav };
+    }
+
+    it.each([
+      ['#/root/C-9', false, [FirstPage], {}],
+      ['#/root/C-9', true, [SignedInTopPage], { clientID: 'C-9' }],
+      ['#/news-read', false, [FirstPage], {}],
+      ['#/news-read', true, [SignedInTopPage], { clientID: 'C-1' }],
+      ['#/policy/P1', false, [FirstPage], {}],
+      ['#/policy/P1', true, [SignedInTopPage, PolicyPage], { policyID: 'P1' }],
+    ])('%s (signed in: %s) shows %o', async (hash, signedIn, pages, topParams) => {
+      const { controller, nav } = withIdentity(hash, signedIn);
+      expect(await controller.openCurrentAddress()).toBe(true);
+      expect(nav.stack.map((view) => view.component)).toEqual(pages);
+      expect(nav.stack.at(-1)?.params).toEqual(topParams);
+    });
   });
 });

@@ -1,5 +1,8 @@
-import { Inject, Injectable, Type } from '@angular/core';
+import { Inject, Injectable, Optional, Type } from '@angular/core';
+import { USER_IDENTITY_SOURCE, UserIdentitySource } from '../../providers/api/user-identity-source';
+import { loadThenPush, PushLoader } from './load-then-push';
 import { NavHost } from './nav-host';
+import { needsMet, pageInsteadOf, PageWithNeeds } from './page-needs';
 import { buildPageAddress, matchPageAddress } from './page-address';
 import { OPENED_FROM_ADDRESS, pageInputs } from './page-inputs';
 import { PageName, NavParamsRecord } from './page-name';
@@ -38,8 +41,13 @@ export class YarvNavController {
   private addressBar: AddressBar = browserAddressBar;
   private shownName?: PageName;
   private entering?: { name: PageName };
+  /** The push, or action that loads before it pushes, under way; a root change ends it. */
+  private pushing?: object;
 
-  constructor(@Inject(PAGE_TABLE) table: readonly PageRow[]) {
+  constructor(
+    @Inject(PAGE_TABLE) table: readonly PageRow[],
+    @Optional() @Inject(USER_IDENTITY_SOURCE) private readonly identities: UserIdentitySource | null = null,
+  ) {
     for (const row of table) this.rows.set(row.name, row);
   }
 
@@ -69,14 +77,29 @@ export class YarvNavController {
     return { component, props: pageInputs(component, params) };
   }
 
-  /** Resolves false, opening nothing, when the page refuses to be entered. */
-  async push(name: PageName, params?: NavParamsRecord | null): Promise<boolean> {
-    const { component, props } = await this.pageParams(name, params);
-    return this.enter(name, component, (host) => host.push(component, props));
+  /**
+   * Resolves false, opening nothing, when the page refuses to be entered, or when another push is
+   * still under way: repeated taps on a control open its page once.
+   */
+  push(name: PageName, params?: NavParamsRecord | null): Promise<boolean> {
+    return this.oneAtATime(() => this.pushNow(name, params));
+  }
+
+  /**
+   * Shows the loader, loads the page's parameters and pushes the page, as one push: taps while it
+   * runs are ignored. The loader is hidden before the push, or with `handOver` left for the pushed
+   * page to hide; whatever the outcome, it is not left up. A failed load is passed on.
+   */
+  pushAfterLoading(name: PageName, load: () => Promise<NavParamsRecord>, loader: PushLoader, handOver = false): Promise<boolean> {
+    return this.oneAtATime((current) =>
+      // A root change while it loaded (a status page, a sign-out) leaves nothing to push onto.
+      loadThenPush(load, loader, async (params) => current() && this.pushNow(name, params), handOver),
+    );
   }
 
   /** Makes a page the only one on the stack; always a fresh instance. Resolves false when the page refuses to be entered. */
   async setRoot(name: PageName, params?: NavParamsRecord | null): Promise<boolean> {
+    this.pushing = undefined;
     const { component, props } = await this.pageParams(name, params);
     return this.enter(name, component, (host) => host.setRoot(component, props));
   }
@@ -88,6 +111,11 @@ export class YarvNavController {
    */
   currentPageName(): PageName | undefined {
     return this.entering?.name ?? this.shownName;
+  }
+
+  /** True when a page lies beneath the top one. */
+  canGoBack(): Promise<boolean> {
+    return this.requireHost().canGoBack();
   }
 
   async pop(): Promise<boolean> {
@@ -106,20 +134,29 @@ export class YarvNavController {
   }
 
   /**
-   * Opens the page that an address names, with its default history beneath it.
+   * Opens the page that an address names, with its default history beneath it. A page that lacks
+   * what it needs (a signed-in client, a record only the app can hand it) is not shown: the
+   * signed-in client's top-level page opens instead, or the landing page when none has signed in.
    * Returns false when the address names no page of the table.
    */
   async openAddress(hash: string): Promise<boolean> {
     const match = matchPageAddress(hash.replace(/^#\/?/, ''), [...this.rows.values()]);
     if (!match) return false;
+    const identity = await this.identities?.getUserIdentity().catch(() => null);
+    const signedIn = !!identity;
     const views: { component: Type<unknown>; componentProps: NavParamsRecord }[] = [];
-    for (const below of match.row.defaultHistory) {
-      if (!this.rows.has(below)) continue;
-      const { component, props } = await this.pageParams(below, {});
+    const wanted = [...match.row.defaultHistory.filter((below) => this.rows.has(below)), match.row.name];
+    for (const [index, name] of wanted.entries()) {
+      const { component, props } = await this.pageParams(
+        name,
+        index === wanted.length - 1 ? { ...match.params, [OPENED_FROM_ADDRESS]: true } : {},
+      );
+      if (!needsMet((component as PageWithNeeds).pageNeeds, signedIn, props)) {
+        const instead = pageInsteadOf(signedIn);
+        return this.setRoot(instead, instead === 'AppTopLevelPage' ? { clientID: identity?.clientID } : {});
+      }
       views.push({ component, componentProps: props });
     }
-    const { component, props } = await this.pageParams(match.row.name, { ...match.params, [OPENED_FROM_ADDRESS]: true });
-    views.push({ component, componentProps: props });
     return this.requireHost().setPages(views);
   }
 
@@ -143,6 +180,22 @@ export class YarvNavController {
       } catch {
         // A page that fails to preload is tried again when it is opened.
       }
+    }
+  }
+
+  private async pushNow(name: PageName, params?: NavParamsRecord | null): Promise<boolean> {
+    const { component, props } = await this.pageParams(name, params);
+    return this.enter(name, component, (host) => host.push(component, props));
+  }
+
+  private async oneAtATime(push: (current: () => boolean) => Promise<boolean>): Promise<boolean> {
+    if (this.pushing) return false;
+    const token = {};
+    this.pushing = token;
+    try {
+      return await push(() => this.pushing === token);
+    } finally {
+      if (this.pushing === token) this.pushing = undefined;
     }
   }
 

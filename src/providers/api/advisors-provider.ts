@@ -5,6 +5,7 @@ import { YarvHttpProvider } from '../http/yarv-http-provider';
 import { pathId } from './address-parts';
 import { demoVariant } from './demo-variant';
 import { Advisor } from './records/advisor-records';
+import { LIST_REPLY } from '../http/reply-shape';
 
 /** The client's advisers. */
 @Injectable({ providedIn: 'root', useFactory: () => new AdvisorsProvider(inject(YarvHttpProvider), inject(EnvironmentConfig)) })
@@ -16,6 +17,6 @@ export class AdvisorsProvider {
 
   getAdvisors(clientID: string, isDemoAccount: boolean): Promise<Advisor[]> {
     const endpoint = demoVariant('Advisor/GetAdvisorList', isDemoAccount);
-    return this.http.get<Advisor[]>(mobileAppAddress(this.environment, `${endpoint}/${pathId(clientID)}`), true);
+    return this.http.get<Advisor[]>(mobileAppAddress(this.environment, `${endpoint}/${pathId(clientID)}`), true, true, LIST_REPLY);
   }
 }

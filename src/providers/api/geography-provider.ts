@@ -4,6 +4,7 @@ import { EnvironmentConfig } from '../environment/environment-config';
 import { YarvHttpProvider } from '../http/yarv-http-provider';
 import { queryValue } from './address-parts';
 import { Country, UserLocation } from './records/geography-records';
+import { LIST_REPLY, RECORD_REPLY } from '../http/reply-shape';
 
 /** The country list and the country of a position. */
 @Injectable({ providedIn: 'root', useFactory: () => new GeographyProvider(inject(YarvHttpProvider), inject(EnvironmentConfig)) })
@@ -15,13 +16,18 @@ export class GeographyProvider {
 
   /** Sorted by name in the device's language. */
   async GetCountries(): Promise<Country[]> {
-    const countries = await this.http.get<Country[]>(mobileAppAddress(this.environment, 'Geography/GetCountryList'), true);
+    const countries = await this.http.get<Country[]>(
+      mobileAppAddress(this.environment, 'Geography/GetCountryList'),
+      true,
+      true,
+      LIST_REPLY,
+    );
     return (countries ?? []).sort((a, b) => (a.CountryName ?? '').localeCompare(b.CountryName ?? ''));
   }
 
   /** An unknown position is sent as the text "null" for both values. */
   GetUserLocation(latitude: string | number | null, longitude: string | number | null): Promise<UserLocation> {
     const query = `latitude=${queryValue(latitude, 'null')}&longitude=${queryValue(longitude, 'null')}`;
-    return this.http.get<UserLocation>(mobileAppAddress(this.environment, `Geography/GetUserLocation?${query}`), true);
+    return this.http.get<UserLocation>(mobileAppAddress(this.environment, `Geography/GetUserLocation?${query}`), true, true, RECORD_REPLY);
   }
 }

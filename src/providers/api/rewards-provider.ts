@@ -11,6 +11,7 @@ import {
   RewardCardDetails,
   RewardsCategories,
 } from './records/rewards-records';
+import { RECORD_REPLY } from '../http/reply-shape';
 
 /** The client's Tovra card, the offer categories, partner businesses and featured offers. A null country or category asks for all. */
 @Injectable({ providedIn: 'root', useFactory: () => new RewardsProvider(inject(YarvHttpProvider), inject(EnvironmentConfig)) })
@@ -56,6 +57,6 @@ export class RewardsProvider {
   }
 
   private read<T>(path: string): Promise<T> {
-    return this.http.get<T>(mobileAppAddress(this.environment, path), true);
+    return this.http.get<T>(mobileAppAddress(this.environment, path), true, true, RECORD_REPLY);
   }
 }

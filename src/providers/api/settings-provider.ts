@@ -9,6 +9,7 @@ import { ApiId, pathId } from './address-parts';
 import { FieldError } from './records/account-records';
 import { ContentPageData, Currency, FaqSet, MobileUserSettings, VersionCheckRequest, VersionCheckResult } from './records/settings-records';
 import { requireUserIdentity, USER_IDENTITY_SOURCE, UserIdentitySource } from './user-identity-source';
+import { LIST_REPLY, RECORD_REPLY } from '../http/reply-shape';
 
 type Http = Pick<YarvHttpProvider, 'get' | 'post' | 'postFile'>;
 type Device = Pick<DeviceProvider, 'isApplication' | 'isAndroid' | 'getApplicationVersion'>;
@@ -36,7 +37,7 @@ export class SettingsProvider {
   ) {}
 
   getCurrencies(): Promise<Currency[]> {
-    return this.http.get<Currency[]>(this.address('Settings/GetPreferredCurrencyOptions'), true);
+    return this.http.get<Currency[]>(this.address('Settings/GetPreferredCurrencyOptions'), true, true, LIST_REPLY);
   }
 
   /** The field errors of the change; empty when it was accepted. */
@@ -49,7 +50,7 @@ export class SettingsProvider {
   }
 
   getMobileUserSettings(clientID: string, _unused?: unknown): Promise<MobileUserSettings> {
-    return this.http.get<MobileUserSettings>(this.address(`Settings/GetMobileUserSettings/${pathId(clientID)}`), true);
+    return this.http.get<MobileUserSettings>(this.address(`Settings/GetMobileUserSettings/${pathId(clientID)}`), true, true, RECORD_REPLY);
   }
 
   async updateProfilePicture(picture: FileValue): Promise<unknown> {
@@ -62,19 +63,19 @@ export class SettingsProvider {
   }
 
   getTermsAndConditionsContent(): Promise<ContentPageData> {
-    return this.http.get<ContentPageData>(this.address('content/GetTermsAndConditionsPage'), true);
+    return this.http.get<ContentPageData>(this.address('content/GetTermsAndConditionsPage'), true, true, RECORD_REPLY);
   }
 
   getAboutTolvanYarvContent(): Promise<ContentPageData> {
-    return this.http.get<ContentPageData>(this.address('content/GetAboutTolvanYarvPage'), true);
+    return this.http.get<ContentPageData>(this.address('content/GetAboutTolvanYarvPage'), true, true, RECORD_REPLY);
   }
 
   getPrivacyPolicyContent(): Promise<ContentPageData> {
-    return this.http.get<ContentPageData>(this.address('content/GetPrivacyPolicyPage'), true);
+    return this.http.get<ContentPageData>(this.address('content/GetPrivacyPolicyPage'), true, true, RECORD_REPLY);
   }
 
   getFrequentlyAskedQuestions(): Promise<FaqSet> {
-    return this.http.get<FaqSet>(this.address('content/GetFaqSet'), true);
+    return this.http.get<FaqSet>(this.address('content/GetFaqSet'), true, true, RECORD_REPLY);
   }
 
   /** Only the packaged app asks the server; a browser is always up to date. */

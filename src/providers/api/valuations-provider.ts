@@ -5,6 +5,7 @@ import { YarvHttpProvider } from '../http/yarv-http-provider';
 import { ApiId, pathId } from './address-parts';
 import { demoVariant } from './demo-variant';
 import { PolicyDetails, PortfolioSummary } from './records/valuation-records';
+import { PORTFOLIO_SUMMARY_REPLY, RECORD_REPLY } from '../http/reply-shape';
 
 /** The client's portfolio and the details of one policy. */
 @Injectable({ providedIn: 'root', useFactory: () => new ValuationsProvider(inject(YarvHttpProvider), inject(EnvironmentConfig)) })
@@ -16,11 +17,16 @@ export class ValuationsProvider {
 
   getPortfolioSummary(clientID: string, isDemoAccount: boolean): Promise<PortfolioSummary> {
     const endpoint = demoVariant('Valuation/GetPortfolioSummary', isDemoAccount);
-    return this.http.get<PortfolioSummary>(mobileAppAddress(this.environment, `${endpoint}/${pathId(clientID)}`), true);
+    return this.http.get<PortfolioSummary>(
+      mobileAppAddress(this.environment, `${endpoint}/${pathId(clientID)}`),
+      true,
+      true,
+      PORTFOLIO_SUMMARY_REPLY,
+    );
   }
 
   getPolicyDetails(policyID: ApiId, isDemoAccount: boolean): Promise<PolicyDetails> {
     const endpoint = demoVariant('Valuation/GetPolicyDetails', isDemoAccount);
-    return this.http.get<PolicyDetails>(mobileAppAddress(this.environment, `${endpoint}/${pathId(policyID)}`), true);
+    return this.http.get<PolicyDetails>(mobileAppAddress(this.environment, `${endpoint}/${pathId(policyID)}`), true, true, RECORD_REPLY);
   }
 }

@@ -1,11 +1,12 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { firstValueFrom, Observable, throwError } from 'rxjs';
+import { firstValueFrom, Observable, throwError, timeout, TimeoutError } from 'rxjs';
 import { EngineFailure } from './engine-failure';
 import { formFields } from './form-fields';
 import { HttpEngine } from './http-engine';
 import { FileUploadRequest, ImageRequest, PostRequest, ReadRequest } from './http-requests';
 import { isRedirected, RedirectRefused } from './redirect-refused';
 import { decodeJsonReply } from './reply-decoding';
+import { NO_ANSWER_STATUS, REQUEST_TIMEOUT_MS } from './request-timeout';
 
 type WebClient = Pick<HttpClient, 'get' | 'post'>;
 
@@ -13,6 +14,8 @@ type WebClient = Pick<HttpClient, 'get' | 'post'>;
  * The browser's engine over Angular's HttpClient, always with credentials so the API's cookies
  * travel. Replies are read as text and decoded here, so the body of a failed reply reaches the
  * service as the server sent it, and a 500's error record is read the same way as in the packaged app.
+ * A request without an answer after 40 s is given up (and cancelled) with the status the native
+ * engine gives it, so the retry schedule and the status pages treat both engines alike.
  */
 export class BrowserHttpEngine implements HttpEngine {
   constructor(private readonly http: WebClient) {}
@@ -49,7 +52,7 @@ export class BrowserHttpEngine implements HttpEngine {
     const call = this.http.get(url, { withCredentials: true, responseType: 'text', observe: 'response' });
     let response;
     try {
-      response = await firstValueFrom(call);
+      response = await firstValueFrom(call.pipe(timeout(REQUEST_TIMEOUT_MS)));
     } catch (failure) {
       return this.reply(
         throwError(() => failure),
@@ -62,8 +65,9 @@ export class BrowserHttpEngine implements HttpEngine {
 
   private async reply(call: Observable<string | null>, url: string): Promise<string> {
     try {
-      return (await firstValueFrom(call, { defaultValue: '' })) ?? '';
+      return (await firstValueFrom(call.pipe(timeout<string | null>(REQUEST_TIMEOUT_MS)), { defaultValue: '' })) ?? '';
     } catch (failure) {
+      if (failure instanceof TimeoutError) throw new EngineFailure(NO_ANSWER_STATUS, 'The request timed out.', url);
       if (failure instanceof HttpErrorResponse) {
         throw new EngineFailure(failure.status, typeof failure.error === 'string' ? failure.error : '', url);
       }

@@ -7,12 +7,12 @@ import { HttpEngine } from './http-engine';
 import { FileUploadRequest, ImageRequest, PostRequest, ReadRequest } from './http-requests';
 import { isRedirected, RedirectRefused } from './redirect-refused';
 import { decodeJsonReply, replyText } from './reply-decoding';
+import { answeredBy, NO_ANSWER_STATUS, REQUEST_TIMEOUT_MS } from './request-timeout';
 
 /** Every native request gives up after this long without an answer. */
-export const NATIVE_REQUEST_TIMEOUT_MS = 40_000;
+export const NATIVE_REQUEST_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
-/** What the native client reports for a request that got no answer: it carries no status of its own. */
-const NO_ANSWER = 0;
+const NO_ANSWER = NO_ANSWER_STATUS;
 
 type NativeClient = Pick<NativeHttpClient, 'request' | 'uploadFile' | 'clearAllCookies'>;
 
@@ -98,19 +98,7 @@ export class NativeHttpEngine implements HttpEngine {
 
   /** The platform's own time-outs restart with every byte received; this one bounds the whole request. */
   private withTimeout<T>(call: Promise<T>, url: string): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new EngineFailure(NO_ANSWER, 'The request timed out.', url)), this.requestTimeoutMs);
-      call.then(
-        (value) => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-        (failure: unknown) => {
-          clearTimeout(timer);
-          reject(failure);
-        },
-      );
-    });
+    return answeredBy(call, Date.now() + this.requestTimeoutMs, url);
   }
 }
 

@@ -10,6 +10,7 @@ import { HttpError } from '../errors/http-error';
 import { YarvServerError } from '../errors/yarv-server-error';
 import { NativeHttpClient } from '../native/native-http-client';
 import { RedirectRefused } from './redirect-refused';
+import { LIST_REPLY, PORTFOLIO_SUMMARY_REPLY, RECORD_REPLY } from './reply-shape';
 import { YarvHttpProvider } from './yarv-http-provider';
 
 const URL = 'https://api.test/api/mobileapp/Settings/GetPreferredCurrencyOptions';
@@ -233,6 +234,68 @@ describe('YarvHttpProvider', () => {
       await vi.advanceTimersByTimeAsync(1);
       expectFailure(outcome, { message: COULD_NOT, status: 0 });
       expect(client.request.mock.calls[0][0]).toMatchObject({ connectTimeout: 40_000, readTimeout: 40_000 });
+    });
+  });
+
+  describe('time-outs', () => {
+    beforeEach(() => vi.useFakeTimers({ now: 0 }));
+    afterEach(() => vi.useRealTimers());
+
+    it('gives up a browser request without an answer after 40 s, with the status of a native time-out, and cancels it', async () => {
+      const { service, backend } = browserService();
+      let outcome: unknown = 'pending';
+      void failed(service.get(URL)).then((error) => (outcome = error));
+      const request = backend.expectOne(URL);
+      await vi.advanceTimersByTimeAsync(39_999);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expectFailure(outcome, { message: COULD_NOT, status: 0 });
+      expect(request.cancelled).toBe(true);
+    });
+
+    it.each(['browser', 'native'] as const)('ends a retrying %s read whose attempts hang after one minute in all', async (engine) => {
+      const client = new FakeNativeClient();
+      const starts: number[] = [];
+      client.request.mockImplementation(() => (starts.push(Date.now()), new Promise(() => undefined)));
+      const { service, backend } = engine === 'browser' ? browserService() : { service: await nativeService(client), backend: undefined };
+      let outcome: unknown = 'pending';
+      void failed(service.get(URL, true)).then((error) => (outcome = error));
+      const first = backend?.expectOne(URL);
+      await vi.advanceTimersByTimeAsync(40_001);
+      // The first attempt was given up at 40 s, the second started at once.
+      if (backend) {
+        expect(first?.cancelled).toBe(true);
+        expect(backend.match(URL)).toHaveLength(1);
+      } else expect(starts).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(19_998);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expectFailure(outcome, { message: COULD_NOT, status: 0 });
+    });
+  });
+
+  describe('replies of the wrong shape', () => {
+    const summary = { PortfolioTotalValue: 1200.5, PreferredPortfolioCurrencyISO: 'GBP', PolicyList: [] };
+    it.each([
+      ['a record', RECORD_REPLY, { a: 1 }, true],
+      ['nothing, for a record', RECORD_REPLY, '', true],
+      ['a list, for a record', RECORD_REPLY, [{ a: 1 }], false],
+      ['a text, for a record', RECORD_REPLY, '"text"', false],
+      ['a number, for a record', RECORD_REPLY, '42', false],
+      ['a list', LIST_REPLY, [], true],
+      ['a record, for a list', LIST_REPLY, { a: 1 }, false],
+      ['a null summary', PORTFOLIO_SUMMARY_REPLY, 'null', true],
+      ['a summary', PORTFOLIO_SUMMARY_REPLY, summary, true],
+      ['a summary whose total is missing', PORTFOLIO_SUMMARY_REPLY, { ...summary, PortfolioTotalValue: null }, true],
+      ['a summary that is a text', PORTFOLIO_SUMMARY_REPLY, '"summary"', false],
+      ['a summary whose total is a text', PORTFOLIO_SUMMARY_REPLY, { ...summary, PortfolioTotalValue: '1200.50' }, false],
+      ['a summary whose policies are not a list', PORTFOLIO_SUMMARY_REPLY, { ...summary, PolicyList: {} }, false],
+    ] as const)('%s: accepted %s, else one attempt and the error of an unreadable reply', async (_name, shape, data, fits) => {
+      const client = new FakeNativeClient().answer(200, typeof data === 'string' ? data : JSON.stringify(data));
+      const outcome = await failed((await nativeService(client)).get(URL, true, true, shape));
+      if (fits) expect(outcome).toBe('resolved');
+      else expectFailure(outcome, { message: COULD_NOT, status: undefined });
+      expect(client.request).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -14,8 +14,10 @@ import { HttpEngine } from './http-engine';
 import { FileValue, PostBody } from './http-requests';
 import { NativeHttpEngine } from './native-http-engine';
 import { RedirectRefused } from './redirect-refused';
+import { answeredBy, RETRYING_READ_LIMIT_MS } from './request-timeout';
 import { isTransientStatus, REQUEST_DELAYS } from './retry-schedule';
 import { readServerError } from './server-error-record';
+import { ReplyShape } from './reply-shape';
 
 export const INVALID_HTTP_MODE = 'Invalid Yarv Http Mode provided!';
 
@@ -49,9 +51,16 @@ export class YarvHttpProvider {
     }
   }
 
-  /** The decoded JSON reply (nothing when empty), or with `parseJSON` false the reply text as it came. */
-  get<T = unknown>(url: string, retry = false, parseJSON = true): Promise<T> {
-    return this.run(url, retry, (engine) => engine.get({ url, parseJSON })) as Promise<T>;
+  /**
+   * The decoded JSON reply (nothing when empty), or with `parseJSON` false the reply text as it came.
+   * A reply that does not fit `shape` fails like one that cannot be decoded.
+   */
+  get<T = unknown>(url: string, retry = false, parseJSON = true, shape?: ReplyShape): Promise<T> {
+    return this.run(url, retry, async (engine) => {
+      const reply = await engine.get({ url, parseJSON });
+      if (shape && !shape(reply)) throw new EngineFailure(undefined, reply, url);
+      return reply;
+    }) as Promise<T>;
   }
 
   /**
@@ -82,18 +91,20 @@ export class YarvHttpProvider {
     this.engineOrFail().clearCookies();
   }
 
+  /** A retrying read ends, all attempts and waits together, within `RETRYING_READ_LIMIT_MS`, failing as one without an answer. */
   private async run<T>(url: string, retry: boolean, call: (engine: HttpEngine) => Promise<T>): Promise<T> {
     const engine = this.engineOrFail();
     const attempts = retry ? this.requestDelays.length : 1;
+    const deadline = Date.now() + RETRYING_READ_LIMIT_MS;
     for (let attempt = 0; ; attempt++) {
       try {
-        return await call(engine);
+        return await (retry ? answeredBy(call(engine), deadline, url) : call(engine));
       } catch (caught) {
         if (caught instanceof RedirectRefused) throw caught;
         const failure = caught instanceof EngineFailure ? caught : new EngineFailure(undefined, caught, url);
-        if (attempts === 1 || !isTransientStatus(failure.status)) throw await this.errorFor(failure, url);
-        await delay(this.requestDelays[attempt] * 1000);
-        if (attempt === attempts - 1) throw await this.errorFor(failure, url);
+        if (attempts === 1 || !isTransientStatus(failure.status) || Date.now() >= deadline) throw await this.errorFor(failure, url);
+        await delay(Math.min(this.requestDelays[attempt] * 1000, Math.max(0, deadline - Date.now())));
+        if (attempt === attempts - 1 || Date.now() >= deadline) throw await this.errorFor(failure, url);
       }
     }
   }

@@ -17,6 +17,19 @@ export class NativeApp {
     return App.addListener('appUrlOpen', listener);
   }
 
+  /**
+   * The Android back button. While any listener is registered the platform leaves the button to the
+   * page (the screen framework's back-button handlers), instead of going back in the web view.
+   */
+  addBackButtonListener(listener: () => void): Promise<ListenerHandle> {
+    return App.addListener('backButton', listener);
+  }
+
+  /** Leaves the app, as the back button does on the first screen of an Android app. */
+  exitApp(): Promise<void> {
+    return App.exitApp();
+  }
+
   /** The app went to the background (in a browser: the tab was hidden). */
   addPauseListener(listener: () => void): Promise<ListenerHandle> {
     return App.addListener('pause', listener);

@@ -26,6 +26,9 @@
  * - `yarvSim.request(path, { loader, retry })`: reads an app endpoint ("Geography/GetCountryList") the way a
  *   page does: shows the loader first when asked, and leaves a failure uncaught for the global error handler.
  *   `retry` (default true) follows the reads' retry schedule.
+ * - `yarvSim.pressBackButton()`: the Android back button. As on a phone, while the app listens for it the
+ *   button goes to the page's back-button handlers; otherwise the web view goes back (counted in
+ *   `yarvSim.webViewBacks`). `yarvSim.appExits` counts the times the app left itself.
  */
 import {
   ApplicationInitStatus,
@@ -85,6 +88,9 @@ export interface YarvSimulation {
     clear(): Promise<void>;
   };
   request(path: string, options?: { loader?: boolean; retry?: boolean }): void;
+  pressBackButton(): void;
+  webViewBacks: number;
+  appExits: number;
 }
 
 const KEY = {
@@ -128,6 +134,8 @@ class SimDevice extends NativeDevice {
 class SimApp extends NativeApp {
   private readonly listeners: ((event: URLOpenListenerEvent) => void)[] = [];
   private readonly waiting: string[] = [];
+  private readonly backListeners: (() => void)[] = [];
+  sim?: YarvSimulation;
 
   override async getInfo(): Promise<AppInfo> {
     const version = localStorage.getItem(KEY.appVersion) ?? buildSettings.appVersion;
@@ -142,6 +150,29 @@ class SimApp extends NativeApp {
         this.listeners.splice(this.listeners.indexOf(listener), 1);
       },
     };
+  }
+
+  override async addBackButtonListener(listener: () => void): Promise<ListenerHandle> {
+    this.backListeners.push(listener);
+    return {
+      remove: async () => {
+        this.backListeners.splice(this.backListeners.indexOf(listener), 1);
+      },
+    };
+  }
+
+  override async exitApp(): Promise<void> {
+    if (this.sim) this.sim.appExits += 1;
+  }
+
+  /** What the platform does with the button: the page's handlers while it is listened for, else the web view's history. */
+  pressBack(): void {
+    if (this.backListeners.length === 0) {
+      if (this.sim) this.sim.webViewBacks += 1;
+      return;
+    }
+    for (const listener of [...this.backListeners]) listener();
+    document.dispatchEvent(new Event('backbutton'));
   }
 
   open(url: string): void {
@@ -327,7 +358,11 @@ export function nativeBridgeProviders(): (Provider | EnvironmentProviders)[] {
     request: () => {
       throw new Error('the app has not started');
     },
+    pressBackButton: () => app.pressBack(),
+    webViewBacks: 0,
+    appExits: 0,
   };
+  app.sim = sim;
   (window as unknown as { yarvSim: YarvSimulation }).yarvSim = sim;
 
   const pendingUrl = new URLSearchParams(window.location.search).get(APP_URL_PARAMETER);
@@ -356,6 +391,12 @@ export function nativeBridgeProviders(): (Provider | EnvironmentProviders)[] {
     };
   });
   if (!platform) return [hooks];
+
+  // Inside the packaged app the framework answers the platform's back button; in Chromium only when told, and
+  // the settings it reads from the tab's session storage are the one way in before it starts.
+  const FRAMEWORK_SETTINGS = 'ionic-persist-config';
+  const settings = JSON.parse(sessionStorage.getItem(FRAMEWORK_SETTINGS) ?? '{}') as Record<string, unknown>;
+  sessionStorage.setItem(FRAMEWORK_SETTINGS, JSON.stringify({ ...settings, hardwareBackButton: true }));
 
   return [
     hooks,

@@ -16,6 +16,7 @@ import { YarvListItemComponent } from '../../../yarv-modules/common/components/y
 import { YarvListComponent } from '../../../yarv-modules/common/components/yarv-list/yarv-list';
 import { AdvisorContactActions, AdvisorContactOptions } from '../advisor-contact/advisor-contact-actions';
 import { AdvisorContactRow, advisorContactRows, isPresent } from '../advisor-contact/advisor-contact-rows';
+import { PageNeeds } from '../../../app/navigation/page-needs';
 
 export const PAGE_BACKGROUND = '#141d3c url(./assets/images/backgrounds/background.jpg) center / cover no-repeat';
 
@@ -45,6 +46,9 @@ const DETAILS_CONTACT: AdvisorContactOptions = { callConfirmText: 'Call', whatsA
   host: { '[class.render-background]': 'showHeader()' },
 })
 export class AdvisorDetailsPage implements OnInit {
+  /** Opened from its address without these, the page is not shown. */
+  static readonly pageNeeds: PageNeeds = { signedIn: true, params: ['advisor'] };
+
   private readonly contacts = inject(AdvisorContactActions);
   private readonly analytics = inject(AnalyticsProvider);
   private readonly navCtrl = inject(YarvNavController);

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { contentPageEvent } from '../../../providers/analytics/analytics-event';
 import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
 import { YarvServerHtmlDirective } from '../../../yarv-modules/common/components/server-html/yarv-server-html';
+import { PageNeeds } from '../../../app/navigation/page-needs';
 
 /** One legal page under its title, as the API writes it in HTML. */
 @Component({
@@ -18,6 +19,9 @@ import { YarvServerHtmlDirective } from '../../../yarv-modules/common/components
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContentPage implements OnInit {
+  /** Opened from its address without these, the page is not shown. */
+  static readonly pageNeeds: PageNeeds = { signedIn: true, params: ['pageContent'] };
+
   private readonly analytics = inject(AnalyticsProvider);
 
   readonly pageTitle = input<string | null | undefined>(undefined);

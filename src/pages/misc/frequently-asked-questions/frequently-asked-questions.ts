@@ -11,6 +11,7 @@ import { FaqQuestion, FaqSet } from '../../../providers/api/records/settings-rec
 import { YarvAccordionComponent } from '../../../yarv-modules/common/components/yarv-accordion/yarv-accordion';
 import { sortQuestionsInPlace } from './sort-questions';
 import { YarvServerHtmlDirective } from '../../../yarv-modules/common/components/server-html/yarv-server-html';
+import { PageNeeds } from '../../../app/navigation/page-needs';
 
 /** The firm's questions and answers, each answer opening under its question. */
 @Component({
@@ -21,6 +22,9 @@ import { YarvServerHtmlDirective } from '../../../yarv-modules/common/components
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FrequentlyAskedQuestionsPage implements OnInit {
+  /** Opened from its address without these, the page is not shown. */
+  static readonly pageNeeds: PageNeeds = { signedIn: true, params: ['faqset'] };
+
   private readonly analytics = inject(AnalyticsProvider);
 
   /** Loaded by the opener; opened from its address there is none and the list stays empty. */

@@ -7,6 +7,7 @@ import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provid
 import { YarvCardComponent } from '../../../yarv-modules/common/components/yarv-card/yarv-card';
 import { fakeWindowProviders, newsItem, newsList } from '../../root/testing/sample-news';
 import { NewsFeedPage } from './news-feed';
+import { loadThenPush, PushLoader } from '../../../app/navigation/load-then-push';
 
 @Component({
   template: `<page-news-feed [_newsItemsDataSource]="news()" />`,
@@ -19,8 +20,12 @@ class HostComponent {
 
 async function setUp(width = 390) {
   const steps: string[] = [];
-  const dialog = { showLoader: vi.fn(async () => void steps.push('show')) };
-  const navigation = { push: vi.fn(async (name: string, _params?: unknown) => (steps.push(`push ${name}`), true)) };
+  const dialog = { showLoader: vi.fn(async () => void steps.push('show')), hideLoader: vi.fn(async () => void steps.push('hide')) };
+  const navigation = {
+    push: vi.fn(async (name: string, _params?: unknown) => (steps.push(`push ${name}`), true)),
+    pushAfterLoading: (name: string, load: () => Promise<Record<string, unknown>>, loader: PushLoader, handOver?: boolean) =>
+      loadThenPush(load, loader, (params) => navigation.push(name, params), handOver),
+  };
   const errors = { handleError: vi.fn() };
   const window = fakeWindowProviders({ width, height: 844 });
   TestBed.configureTestingModule({

@@ -9,6 +9,7 @@ import { YarvCardFeedComponent } from '../../../yarv-modules/common/components/y
 import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
 import { NEWS_BATCH_COUNT, nextNewsBatch } from './news-batches';
 import { NewsDatePipe } from './news-dates';
+import { PageNeeds } from '../../../app/navigation/page-needs';
 
 /** Delay between the entry of one new card and the next. */
 export const NEWS_CARD_STAGGER_MS = 50;
@@ -23,6 +24,9 @@ export const NEWS_CARD_STAGGER_MS = 50;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewsFeedPage extends SwipePageView {
+  /** A tab body shows nothing without its data; opened from its address alone it is not shown. */
+  static readonly pageNeeds: PageNeeds = { signedIn: true, params: ['_newsItemsDataSource'] };
+
   private readonly navCtrl = inject(YarvNavController);
   private readonly yarvDialog = inject(YarvDialogProvider);
   private readonly errorHandler = inject(ErrorHandler);
@@ -65,8 +69,9 @@ export class NewsFeedPage extends SwipePageView {
 
   /** Opens the article behind the loader; the article page hides it once it is laid out. */
   async accessNewsItem(item: NewsItem): Promise<void> {
-    await this.yarvDialog.showLoader();
-    this.navCtrl.push('NewsReadPage', { article: item }).catch((error: unknown) => this.errorHandler.handleError(error));
+    await this.navCtrl
+      .pushAfterLoading('NewsReadPage', async () => ({ article: item }), this.yarvDialog, true)
+      .catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
   /** The entering cards slide in one after another; cards already shown have no delay. */

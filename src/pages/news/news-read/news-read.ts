@@ -29,6 +29,7 @@ import { YarvImgComponent } from '../../../yarv-modules/common/components/yarv-i
 import { YarvSectionComponent } from '../../../yarv-modules/common/components/yarv-section/yarv-section';
 import { NewsDatePipe } from '../news-feed/news-dates';
 import { YarvServerHtmlDirective } from '../../../yarv-modules/common/components/server-html/yarv-server-html';
+import { PageNeeds } from '../../../app/navigation/page-needs';
 
 /** How many of the latest articles the side column lists. */
 export const RECENT_NEWS_COUNT = 6;
@@ -56,6 +57,9 @@ export const RECENT_NEWS_COUNT = 6;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewsReadPage implements OnInit {
+  /** Opened from its address without these, the page is not shown. */
+  static readonly pageNeeds: PageNeeds = { signedIn: true, params: ['article'] };
+
   private readonly analytics = inject(AnalyticsProvider);
   private readonly yarvDialog = inject(YarvDialogProvider);
   private readonly news = inject(NewsProvider);

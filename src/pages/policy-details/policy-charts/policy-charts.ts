@@ -16,6 +16,7 @@ import { AssetAllocationChartComponent } from '../../../yarv-modules/common/comp
 import { CurrencyAllocationChartComponent } from '../../../yarv-modules/common/components/charts/currency-allocation-chart/currency-allocation-chart';
 import { provideSwipePageView, SwipePageView } from '../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
 import { YarvSectionComponent } from '../../../yarv-modules/common/components/yarv-section/yarv-section';
+import { PageNeeds } from '../../../app/navigation/page-needs';
 
 /** How one policy's value is spread by asset class and by currency; the charts refit whenever their space changes. */
 @Component({
@@ -27,6 +28,9 @@ import { YarvSectionComponent } from '../../../yarv-modules/common/components/ya
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PolicyChartsPage extends SwipePageView {
+  /** A tab body shows nothing without its data; opened from its address alone it is not shown. */
+  static readonly pageNeeds: PageNeeds = { signedIn: true, params: ['policy'] };
+
   private readonly device = inject(DeviceProvider);
 
   readonly policy = input<PolicyDetails | null | undefined>(undefined);

@@ -45,6 +45,7 @@ import { PolicyOverviewPage } from './policy-overview/policy-overview';
 import { PolicyPremiumPaymentsPage } from './policy-premium-payments/policy-premium-payments';
 import { PolicySecurityHoldingsPage } from './policy-security-holdings/policy-security-holdings';
 import { planNumberText, policyTabPresence, showFooterFor } from './policy-tab-presence';
+import { PageNeeds } from '../../../app/navigation/page-needs';
 
 /** One policy of the signed-in client in up to seven tabs; the list tabs' rows open detail windows over it. */
 @Component({
@@ -76,6 +77,9 @@ import { planNumberText, policyTabPresence, showFooterFor } from './policy-tab-p
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PolicyViewPage extends DetailModalHostPage implements OnInit {
+  /** Opened from its address without these, the page is not shown. */
+  static readonly pageNeeds: PageNeeds = { signedIn: true };
+
   /** The details request's key, used only when no record is given (the page's address carries it as text). */
   readonly policyID = input<ApiId | null | undefined>(undefined);
   /** The record the opener already loaded; shown as it is, without a request. */

@@ -30,6 +30,7 @@ import { YarvSearchbarComponent } from '../../../yarv-modules/common/components/
 import { YarvPlaceholderComponent } from '../../../yarv-modules/common/components/yarv-placeholder/yarv-placeholder';
 import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
 import { searchByName } from '../reward-texts';
+import { PageNeeds } from '../../../app/navigation/page-needs';
 
 /** The narrowest card content that still has room for the category name. */
 export const CATEGORY_NAME_MIN_WIDTH_PX = 260;
@@ -58,6 +59,9 @@ export const RESIZE_SETTLE_MS = 100;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RewardsFeaturedListPage implements OnInit {
+  /** Opened from its address without these, the page is not shown. */
+  static readonly pageNeeds: PageNeeds = { signedIn: true, params: ['featuredOffers'] };
+
   private readonly navCtrl = inject(YarvNavController);
   private readonly device = inject(DeviceProvider);
   private readonly destroyRef = inject(DestroyRef);

@@ -52,6 +52,7 @@ import {
   splitOffers,
 } from './offer-page-rules';
 import { YarvServerHtmlDirective } from '../../../yarv-modules/common/components/server-html/yarv-server-html';
+import { PageNeeds } from '../../../app/navigation/page-needs';
 
 /** A further wait after the device's own debounce, for the page to take its new size. */
 export const RESIZE_SETTLE_MS = 100;
@@ -85,6 +86,9 @@ export const RESIZE_SETTLE_MS = 100;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RewardsOfferPage {
+  /** Opened from its address without these, the page is not shown. */
+  static readonly pageNeeds: PageNeeds = { signedIn: true, params: ['business'] };
+
   private readonly rewards = inject(RewardsProvider);
   private readonly analytics = inject(AnalyticsProvider);
   private readonly yarvDialog = inject(YarvDialogProvider);

@@ -16,6 +16,7 @@ import { YarvPlaceholderComponent } from '../../../yarv-modules/common/component
 import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
 import { OfferCategoryChipsComponent } from '../offer-category-chips/offer-category-chips';
 import { hasFeaturedOffers, offerCountLine, searchByName } from '../reward-texts';
+import { PageNeeds } from '../../../app/navigation/page-needs';
 
 /** The search bar's placeholder for a category, or for all of them. */
 export function getSearchbarPlaceholderText(categoryName: string | null | undefined): string {
@@ -45,6 +46,9 @@ export function getSearchbarPlaceholderText(categoryName: string | null | undefi
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RewardsOffersListPage {
+  /** Opened from its address without these, the page is not shown. */
+  static readonly pageNeeds: PageNeeds = { signedIn: true, params: ['rewardBusiness'] };
+
   private readonly navCtrl = inject(YarvNavController);
   private readonly device = inject(DeviceProvider);
 

@@ -48,6 +48,7 @@ import { AssetAllocationPage } from '../asset-allocation/asset-allocation';
 import { NewsFeedPage } from '../../news/news-feed/news-feed';
 import { TABLET_MIN_WIDTH_PX, tabPresence } from './tab-presence';
 import { presentSummary, zeroSummary } from './zero-summary';
+import { PageNeeds } from '../../../app/navigation/page-needs';
 
 export const RESLIDE_DELAY_MS = 150;
 
@@ -82,6 +83,9 @@ export const yarvLogoURL = '<img class="navbar-icon" src="./assets/images/yarv-i
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
+  /** Opened from its address without these, the page is not shown. */
+  static readonly pageNeeds: PageNeeds = { signedIn: true };
+
   /** Fills the page's address; the page does not read it. */
   readonly clientID = input<string | null | undefined>(undefined);
   /** The bundle the fetch-data page loaded; without it the page loads its own. */

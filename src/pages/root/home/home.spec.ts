@@ -12,6 +12,7 @@ import { provideFakeChartRuntime } from '../../../yarv-modules/common/components
 import { zeroSummary } from '../app-top-level/zero-summary';
 import { policy, summary } from '../testing/sample-portfolio';
 import { HomePage } from './home';
+import { loadThenPush, PushLoader } from '../../../app/navigation/load-then-push';
 
 @Component({
   template: `<page-home [portfolioSummary]="summary()" (onContactAdvisorTapped)="contactTaps = contactTaps + 1" />`,
@@ -30,7 +31,11 @@ async function setUp(identity = { clientID: 'C-1', isDemoAccount: false, applica
     showLoader: vi.fn(async () => void steps.push('show')),
     hideLoader: vi.fn(async () => void steps.push('hide')),
   };
-  const navigation = { push: vi.fn(async (name: string) => (steps.push(`push ${name}`), false)) };
+  const navigation = {
+    push: vi.fn(async (name: string, _params?: unknown) => (steps.push(`push ${name}`), true)),
+    pushAfterLoading: (name: string, load: () => Promise<Record<string, unknown>>, loader: PushLoader, handOver?: boolean) =>
+      loadThenPush(load, loader, (params) => navigation.push(name, params), handOver),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideFakeChartRuntime().provider,
@@ -103,11 +108,11 @@ describe('HomePage', () => {
     expect(navigation.push).toHaveBeenCalledWith('PolicyViewPage', { policyID: 'P2', policyData: details });
   });
 
-  it('leaves the loader up and opens nothing when the details request fails', async () => {
+  it('hides the loader, opens nothing and passes the failure on when the details request fails', async () => {
     const { home, http, steps, navigation } = await setUp();
     http.get = () => Promise.reject(new Error('HTTP 500'));
     await expect(home().GotoPolicyDetails(policy('P1'))).rejects.toThrow('HTTP 500');
-    expect(steps).toEqual(['show']);
+    expect(steps).toEqual(['show', 'hide']);
     expect(navigation.push).not.toHaveBeenCalled();
   });
 });

@@ -57,11 +57,15 @@ export class HomePage extends SwipePageView {
   }
 
   /** Loads the policy's details behind the loader and opens the policy page with them; failures go to the error handler. */
-  async GotoPolicyDetails(policy: PolicySummary): Promise<void> {
-    await this.yarvDialog.showLoader();
-    const identity = await requireUserIdentity(this.auth);
-    const policyData = await this.valuations.getPolicyDetails(policy.PolicyID, identity.isDemoAccount);
-    await this.yarvDialog.hideLoader();
-    await this.navCtrl.push('PolicyViewPage', { policyID: policy.PolicyID, policyData });
+  GotoPolicyDetails(policy: PolicySummary): Promise<boolean> {
+    return this.navCtrl.pushAfterLoading(
+      'PolicyViewPage',
+      async () => {
+        const identity = await requireUserIdentity(this.auth);
+        const policyData = await this.valuations.getPolicyDetails(policy.PolicyID, identity.isDemoAccount);
+        return { policyID: policy.PolicyID, policyData };
+      },
+      this.yarvDialog,
+    );
   }
 }

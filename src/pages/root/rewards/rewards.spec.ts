@@ -22,6 +22,7 @@ import { FakeHttp } from '../../../providers/testing/fake-http';
 import { DISPLAY_WINDOW } from '../../../yarv-modules/common/components/show-when-on/display-window';
 import { ImageSource } from '../../../yarv-modules/common/components/yarv-img/image-source';
 import { CARD_NUMBER_COPIED, RewardsPage } from './rewards';
+import { loadThenPush, PushLoader } from '../../../app/navigation/load-then-push';
 
 const API = 'https://api.test/api/mobileapp/Rewards';
 
@@ -96,7 +97,9 @@ async function setUp(given: Given = {}, width = 390) {
     hideLoader: vi.fn(async () => void steps.push('hide')),
   };
   const navigation = {
-    push: vi.fn(async (name: string) => (steps.push(`push ${name}`), true)),
+    push: vi.fn(async (name: string, _params?: unknown) => (steps.push(`push ${name}`), true)),
+    pushAfterLoading: (name: string, load: () => Promise<Record<string, unknown>>, loader: PushLoader, handOver?: boolean) =>
+      loadThenPush(load, loader, (params) => navigation.push(name, params), handOver),
     pageParams: vi.fn(async (_name: string, params: Record<string, unknown>) => ({ component: class {}, props: params })),
   };
   const toast = { present: vi.fn(async () => undefined) };

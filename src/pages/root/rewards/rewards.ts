@@ -96,15 +96,19 @@ export class RewardsPage extends SwipePageView {
   }
 
   /** Opens the businesses of a category, or of all categories for null; a category without offers does nothing. */
-  async goToOffersList(category: CategoryOption | null): Promise<void> {
-    if (category && category.HasOffers !== true) return;
+  async goToOffersList(category: CategoryOption | null): Promise<boolean> {
+    if (category && category.HasOffers !== true) return false;
     const categoryId = category ? category.CategoryId : null;
     const selectedCategoryName = category ? category.CategoryName : null;
-    await this.yarvDialog.showLoader();
-    const { clientID } = await requireUserIdentity(this.auth);
-    const reply = await this.rewards.GetClientRewardsByCategory(clientID, this.selectedCountry(), categoryId);
-    await this.yarvDialog.hideLoader();
-    await this.navCtrl.push('RewardsOffersListPage', { selectedCategoryName, rewardBusiness: reply?.RewardBusinesses });
+    return this.navCtrl.pushAfterLoading(
+      'RewardsOffersListPage',
+      async () => {
+        const { clientID } = await requireUserIdentity(this.auth);
+        const reply = await this.rewards.GetClientRewardsByCategory(clientID, this.selectedCountry(), categoryId);
+        return { selectedCategoryName, rewardBusiness: reply?.RewardBusinesses };
+      },
+      this.yarvDialog,
+    );
   }
 
   goToFeaturedList(): Promise<boolean> {

@@ -17,6 +17,7 @@ import { FakeHttp } from '../../../providers/testing/fake-http';
 import { AlertButton } from '../../../yarv-modules/common/components/yarv-alert/alert-options';
 import { ImageSource } from '../../../yarv-modules/common/components/yarv-img/image-source';
 import { SettingsContentComponent } from './settings-content';
+import { loadThenPush, PushLoader } from '../../../app/navigation/load-then-push';
 
 const API = 'https://api.test/api';
 const APP = `${API}/mobileapp/`;
@@ -133,6 +134,8 @@ async function setUp(options: Options = {}) {
   const toasts = { show: vi.fn(record('toast')) };
   const navigation = {
     push: vi.fn(async (name: string, params?: unknown) => (steps.push(`push ${name}`), params !== null)),
+    pushAfterLoading: (name: string, load: () => Promise<Record<string, unknown>>, loader: PushLoader, handOver?: boolean) =>
+      loadThenPush(load, loader, (params) => navigation.push(name, params), handOver),
     setRoot: vi.fn(async (name: string) => (steps.push(`setRoot ${name}`), true)),
     pageParams: async (_name: string, params: Record<string, unknown>) => ({ component: class {}, props: params }),
   };

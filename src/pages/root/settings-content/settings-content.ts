@@ -208,30 +208,32 @@ export class SettingsContentComponent implements OnChanges, OnInit {
     await this.yarvDialog.hideLoader();
   }
 
-  async goToFAQsPage(): Promise<void> {
-    await this.yarvDialog.showLoader();
-    const faqset = await this.settings.getFrequentlyAskedQuestions();
-    await this.yarvDialog.hideLoader();
-    await this.navCtrl.push('FrequentlyAskedQuestionsPage', { faqset });
+  goToFAQsPage(): Promise<boolean> {
+    return this.navCtrl.pushAfterLoading(
+      'FrequentlyAskedQuestionsPage',
+      async () => ({ faqset: await this.settings.getFrequentlyAskedQuestions() }),
+      this.yarvDialog,
+    );
   }
 
-  goToTermsAndConditionsPage(): Promise<void> {
+  goToTermsAndConditionsPage(): Promise<boolean> {
     return this.goToLegalPage(ContentPageType.TERMS_AND_CONDITIONS);
   }
 
-  goPrivacyPolicyPage(): Promise<void> {
+  goPrivacyPolicyPage(): Promise<boolean> {
     return this.goToLegalPage(ContentPageType.PRIVACY_POLICY);
   }
 
-  goToAboutTolvanYarvPage(): Promise<void> {
+  goToAboutTolvanYarvPage(): Promise<boolean> {
     return this.goToLegalPage(ContentPageType.ABOUT_TOLVAN_YARV);
   }
 
-  async goToContentPage(pageTitle: string, pageType: ContentPageType): Promise<void> {
-    await this.yarvDialog.showLoader();
-    const page = await this.fetchPageContent(pageType);
-    await this.yarvDialog.hideLoader();
-    await this.navCtrl.push('ContentPage', { pageTitle, pageContent: page.Content });
+  goToContentPage(pageTitle: string, pageType: ContentPageType): Promise<boolean> {
+    return this.navCtrl.pushAfterLoading(
+      'ContentPage',
+      async () => ({ pageTitle, pageContent: (await this.fetchPageContent(pageType)).Content }),
+      this.yarvDialog,
+    );
   }
 
   fetchPageContent(pageType: ContentPageType): Promise<ContentPageData> {
@@ -275,7 +277,7 @@ export class SettingsContentComponent implements OnChanges, OnInit {
     await this.navCtrl.setRoot('LandingPage');
   }
 
-  private goToLegalPage(pageType: ContentPageType): Promise<void> {
+  private goToLegalPage(pageType: ContentPageType): Promise<boolean> {
     return this.goToContentPage(CONTENT_PAGES[pageType].title, pageType);
   }
 

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
 import { ChangePinCodeComponent } from '../../login/change-pin-code/change-pin-code';
+import { PageNeeds } from '../../../app/navigation/page-needs';
 
 /** Changes the signed-in client's PIN: current, new, confirmation; then back to the settings. */
 @Component({
@@ -18,6 +19,9 @@ import { ChangePinCodeComponent } from '../../login/change-pin-code/change-pin-c
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetPinCodePage {
+  /** Opened from its address without these, the page is not shown. */
+  static readonly pageNeeds: PageNeeds = { signedIn: true };
+
   private readonly nav = inject(YarvNavController);
   private readonly yarvDialog = inject(YarvDialogProvider);
 
