@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { userEvent } from 'vitest/browser';
+import { DeviceProvider } from '../../../../providers/device/device-provider';
 import { AssetAllocationItem, CurrencyAllocationItem } from './allocation-items';
 import { AssetAllocationChartComponent } from './asset-allocation-chart/asset-allocation-chart';
 import { ChartDataItem } from './chart-data-item';
@@ -33,6 +35,9 @@ class AllocationHostComponent {
 }
 
 async function mount<T>(type: new () => T): Promise<ComponentFixture<T>> {
+  TestBed.configureTestingModule({
+    providers: [{ provide: DeviceProvider, useValue: { deviceOrientationSizeChanged: new Subject<void>() } }],
+  });
   const fixture = TestBed.createComponent(type);
   document.body.appendChild(fixture.nativeElement);
   await fixture.whenStable();
