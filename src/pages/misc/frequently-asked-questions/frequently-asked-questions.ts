@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { navigationEvent } from '../../../providers/analytics/analytics-event';
 import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
 import { FaqQuestion, FaqSet } from '../../../providers/api/records/settings-records';
+import { YarvAccordionContentDirective } from '../../../yarv-modules/common/components/yarv-accordion/accordion-content';
 import { YarvAccordionComponent } from '../../../yarv-modules/common/components/yarv-accordion/yarv-accordion';
 import { sortQuestionsInPlace } from './sort-questions';
 
@@ -16,7 +17,7 @@ import { sortQuestionsInPlace } from './sort-questions';
   selector: 'page-frequently-asked-questions',
   templateUrl: './frequently-asked-questions.html',
   styleUrl: './frequently-asked-questions.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, YarvAccordionComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, YarvAccordionComponent, YarvAccordionContentDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FrequentlyAskedQuestionsPage implements OnInit {
