@@ -66,6 +66,21 @@ test.describe(DESKTOP, () => {
     }
   });
 
+  test('a click on a slice of the home donut marks its policy row, a second click clears it', async ({ page }) => {
+    await signInToTopLevel(page, 'with-pin');
+    await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
+    const breakdown = page.locator('portfolio-breakdown-chart');
+    const slice = breakdown.locator(`svg path[fill="${FIRST_COLOUR}"]`);
+    await expect(slice).toBeVisible();
+    await page.waitForTimeout(1200);
+    const point = await pointInside(slice);
+    await page.mouse.click(point.x, point.y);
+    await expect(firstRow(breakdown)).toHaveClass(/active/);
+    await expect(page.locator('page-policy-view')).toHaveCount(0);
+    await page.mouse.click(point.x, point.y);
+    await expect(breakdown.locator('.legend-item.active')).toHaveCount(0);
+  });
+
   test('a mouse drag that starts on a chart still moves to the next tab', async ({ page }) => {
     const tab = await openCharts(page);
     // More than half the pager's width, from the currency pie towards the side menu.
