@@ -198,10 +198,11 @@ describe('pie and stacked row in Chromium', () => {
 
     host.active.set('b');
     await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(ratio()).toBeGreaterThan(1);
-    expect(ratio()).toBeLessThan(1.05);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    // It grows step by step, not at once.
+    await expect.poll(ratio, { interval: 20 }).toBeGreaterThan(1.001);
+    expect(ratio()).toBeLessThan(1.049);
+    // Settled once the 250 ms are over (a loaded machine may draw the last frame a little later).
+    await expect.poll(ratio, { timeout: 1000 }).toBeCloseTo(1.05, 2);
     const grown = segment()!.getBoundingClientRect();
     expect(grown.width / before.width).toBeCloseTo(1.05, 2);
     expect(grown.height / before.height).toBeCloseTo(1.05, 2);
@@ -212,8 +213,7 @@ describe('pie and stacked row in Chromium', () => {
 
     host.active.set(null);
     await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve, 350));
-    expect(ratio()).toBeCloseTo(1, 2);
+    await expect.poll(ratio, { timeout: 1000 }).toBeCloseTo(1, 2);
     fixture.destroy();
   });
 

@@ -109,7 +109,8 @@ export class SwiperPager implements SwipePager {
     const mouse = event.pointerType === 'mouse';
     this.swiper.params.touchStartPreventDefault = !mouse;
     const target = event.target instanceof Element ? event.target : null;
-    const editable = !!target && (target.matches(this.swiper.params.focusableElements ?? '') || (target as HTMLElement).isContentEditable);
+    const fields = this.swiper.params.focusableElements;
+    const editable = !!target && ((!!fields && target.matches(fields)) || (target as HTMLElement).isContentEditable);
     this.mousePress = mouse && event.button === 0 && !editable;
   }
 
