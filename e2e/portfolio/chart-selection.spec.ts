@@ -81,6 +81,27 @@ test.describe(DESKTOP, () => {
     await expect(breakdown.locator('.legend-item.active')).toHaveCount(0);
   });
 
+  test('a click on a segment on the charts tab of a policy selects it and a second click clears it', async ({ page }) => {
+    await signInToTopLevel(page, 'with-pin');
+    await page.locator('portfolio-breakdown-chart .legend-item').filter({ hasText: 'Meridian Life International' }).first().click();
+    const policy = page.locator('page-policy-view');
+    await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
+    await policy
+      .locator('yarv-nav-menu-item:visible, .yarv-text-tab:visible')
+      .filter({ hasText: /^\s*Charts\s*$/ })
+      .first()
+      .click();
+    const assets = policy.locator('page-policy-charts asset-allocation-chart');
+    const segment = assets.locator(`svg path[fill="${FIRST_COLOUR}"]`);
+    await expect(segment).toBeInViewport();
+    await page.waitForTimeout(1200);
+    const point = await pointInside(segment);
+    await page.mouse.click(point.x, point.y);
+    await expect(firstRow(assets)).toHaveClass(/active/);
+    await page.mouse.click(point.x, point.y);
+    await expect(assets.locator('.legend-item.active')).toHaveCount(0);
+  });
+
   test('a mouse drag that starts on a chart still moves to the next tab', async ({ page }) => {
     const tab = await openCharts(page);
     // More than half the pager's width, from the currency pie towards the side menu.
