@@ -80,3 +80,46 @@ test('from 850 px the sections stand side by side, without the filler in landsca
     .toBe(true);
   await page.screenshot({ path: testInfo.outputPath('charts-wide.png'), animations: 'disabled' });
 });
+
+/** Serves the portfolio summary with its allocations changed as given. */
+async function changeSummary(page: Page, change: (summary: Record<string, unknown>) => void): Promise<void> {
+  await page.route('**/api/mobileapp/Valuation/GetPortfolioSummary/**', async (route) => {
+    const reply = await route.fetch();
+    const summary = (await reply.json()) as Record<string, unknown>;
+    change(summary);
+    await route.fulfill({ response: reply, json: summary });
+  });
+}
+
+for (const [kind, change, sections] of [
+  ['null', (summary: Record<string, unknown>) => (summary['CurrencyAllocation'] = null), ['Asset Allocation']],
+  ['absent', (summary: Record<string, unknown>) => delete summary['CurrencyAllocation'], ['Asset Allocation']],
+  [
+    'an empty list',
+    (summary: Record<string, unknown>) => (summary['CurrencyAllocation'] = []),
+    ['Asset Allocation', 'Currency Allocation'],
+  ],
+] as const) {
+  test(`a currency allocation that is ${kind} shows ${sections.join(' and ')}`, async ({ page }, testInfo) => {
+    await changeSummary(page, change);
+    await signIn(page, 'with-pin');
+    await openTab(page, 'Charts');
+    const tab = page.locator('page-asset-allocation');
+    await expect(tab.locator('yarv-section .section-title')).toHaveText(sections.map((title) => new RegExp(title, 'i')));
+    await expect(tab.locator('.asset-allocation-section svg').first()).toBeVisible();
+    if (sections.length === 2) await expect(tab.locator('.currency-allocation-section .legend-item')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('charts.png'), animations: 'disabled' });
+  });
+}
+
+test('a legend row whose amount is null shows "-" without a currency', async ({ page }) => {
+  await changeSummary(page, (summary) => {
+    const [first] = summary['AssetAllocation'] as Record<string, unknown>[];
+    first['Amount'] = null;
+  });
+  await signIn(page, 'with-pin');
+  await openTab(page, 'Charts');
+  const rows = page.locator('page-asset-allocation .asset-allocation-section .legend-item');
+  await expect(rows.first().locator('yarv-money')).toHaveText('-');
+  await expect(rows.nth(1).locator('yarv-money')).toHaveText(/^[\d,]+\s*[A-Z]{3}$/);
+});

@@ -158,6 +158,19 @@ test('a business with several locations lists them in accordions with sized map 
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
+
+  // Closed and opened again, the location's contents are built afresh: a new map picture, not the old one.
+  const header = accordions.nth(0).locator('.accordion-header');
+  await accordions
+    .nth(0)
+    .locator('yarv-img.map-image, .map-image')
+    .first()
+    .evaluate((map) => map.setAttribute('data-first-opening', ''));
+  await header.click();
+  await expect(accordions.nth(0).locator('.contact-row')).toHaveCount(0);
+  await header.click();
+  await expect(accordions.nth(0).locator('.map-image').first()).toBeVisible();
+  await expect(accordions.nth(0).locator('[data-first-opening]')).toHaveCount(0);
 });
 
 test('the category tiles fill three columns up to 829 px; from 830 px rows of seven end in a 4 px spacer', async ({ page }, testInfo) => {

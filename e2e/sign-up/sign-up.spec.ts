@@ -115,7 +115,7 @@ test.describe('invite code request form', () => {
     await country.click();
     const modal = page.locator('ion-modal yarv-select-modal-page');
     await expect(modal).toBeVisible();
-    await modal.locator('button.dismiss-button').click();
+    await modal.locator('yarv-button.dismiss-button').click();
     // The window keeps the focus until it has gone.
     await expect(modal).toHaveCount(0);
     await expect(errorUnder(country)).toHaveText('This field is required!');

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { navigationEvent } from '../../../providers/analytics/analytics-event';
 import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
 import { FaqQuestion, FaqSet } from '../../../providers/api/records/settings-records';
+import { YarvAccordionContentDirective } from '../../../yarv-modules/common/components/yarv-accordion/accordion-content';
 import { YarvAccordionComponent } from '../../../yarv-modules/common/components/yarv-accordion/yarv-accordion';
 import { sortQuestionsInPlace } from './sort-questions';
 import { YarvServerHtmlDirective } from '../../../yarv-modules/common/components/server-html/yarv-server-html';
@@ -18,7 +19,17 @@ import { PageNeeds } from '../../../app/navigation/page-needs';
   selector: 'page-frequently-asked-questions',
   templateUrl: './frequently-asked-questions.html',
   styleUrl: './frequently-asked-questions.scss',
-  imports: [YarvServerHtmlDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, YarvAccordionComponent],
+  imports: [
+    YarvServerHtmlDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    YarvAccordionComponent,
+    YarvAccordionContentDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FrequentlyAskedQuestionsPage implements OnInit {

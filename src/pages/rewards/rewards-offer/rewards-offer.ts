@@ -29,6 +29,7 @@ import { RewardsProvider } from '../../../providers/api/rewards-provider';
 import { DeviceProvider } from '../../../providers/device/device-provider';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
 import { ShowWhenOnDirective } from '../../../yarv-modules/common/components/show-when-on/show-when-on';
+import { YarvAccordionContentDirective } from '../../../yarv-modules/common/components/yarv-accordion/accordion-content';
 import { YarvAccordionComponent } from '../../../yarv-modules/common/components/yarv-accordion/yarv-accordion';
 import { YarvCardComponent } from '../../../yarv-modules/common/components/yarv-card/yarv-card';
 import { YarvImgComponent } from '../../../yarv-modules/common/components/yarv-img/yarv-img';
@@ -79,6 +80,7 @@ export const RESIZE_SETTLE_MS = 100;
     YarvListComponent,
     YarvListItemComponent,
     YarvAccordionComponent,
+    YarvAccordionContentDirective,
     YarvCardComponent,
     ShowWhenOnDirective,
     OfferCategoryChipsComponent,

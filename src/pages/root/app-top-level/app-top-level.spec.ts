@@ -153,6 +153,19 @@ describe('AppTopLevelPage', () => {
     expect(element.querySelector('.settings-cog')).not.toBeNull();
   });
 
+  it.each([
+    ['null', null, ['Asset Allocation']],
+    ['absent', undefined, ['Asset Allocation']],
+    ['an empty list', [], ['Asset Allocation', 'Currency Allocation']],
+  ])('with a currency allocation that is %s, the Charts tab shows the sections it has', async (_, currencies, titles) => {
+    const portfolio = summary();
+    if (currencies === undefined) delete (portfolio as Partial<PortfolioSummary>).CurrencyAllocation;
+    else portfolio.CurrencyAllocation = currencies;
+    const { element } = await setUp({ applicationData: bundle({ PortfolioSummary: portfolio }) });
+    const tab = element.querySelector('page-asset-allocation')!;
+    expect([...tab.querySelectorAll('yarv-section .section-title')].map((title) => title.textContent!.trim())).toEqual(titles);
+  });
+
   it('loads the bundle for the stored client when none is given', async () => {
     const { builder, page } = await setUp();
     expect(builder.getApplicationDataForClient).toHaveBeenCalledWith('C-7', true);

@@ -231,7 +231,8 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
     const shown = summary ?? zeroSummary();
     this.portfolioSummary.set(shown);
     this.assetAllocation.set(shown.AssetAllocation ?? []);
-    this.currencyAllocation.set(shown.CurrencyAllocation ?? []);
+    // Without a currency allocation the Charts tab shows the asset allocation alone.
+    this.currencyAllocation.set(shown.CurrencyAllocation ?? undefined);
   }
 
   private readWindowWidth(): number {

@@ -15,8 +15,3 @@ function formatWhole(value: number): string {
 export function formatPercentage(value: unknown): string {
   return isNumber(value) ? `${formatWhole(value)}%` : '';
 }
-
-/** An amount as a whole number with "," between thousands; "-" for a missing value. */
-export function formatAmount(value: unknown): string {
-  return isNumber(value) ? formatWhole(value) : '-';
-}

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { userEvent } from 'vitest/browser';
+import { DeviceProvider } from '../../../../providers/device/device-provider';
 import { AssetAllocationItem, CurrencyAllocationItem } from './allocation-items';
 import { AssetAllocationChartComponent } from './asset-allocation-chart/asset-allocation-chart';
 import { ChartDataItem } from './chart-data-item';
@@ -33,6 +35,9 @@ class AllocationHostComponent {
 }
 
 async function mount<T>(type: new () => T): Promise<ComponentFixture<T>> {
+  TestBed.configureTestingModule({
+    providers: [{ provide: DeviceProvider, useValue: { deviceOrientationSizeChanged: new Subject<void>() } }],
+  });
   const fixture = TestBed.createComponent(type);
   document.body.appendChild(fixture.nativeElement);
   await fixture.whenStable();
@@ -47,7 +52,7 @@ function drawingOf(element: Element): HTMLElement {
 async function tapSlice(drawing: HTMLElement, from: number, to: number): Promise<void> {
   const { width, height } = drawing.getBoundingClientRect();
   const angle = (((from + to) / 2) * 2 * Math.PI) / 100;
-  const reach = 0.6 * 0.88 * (Math.min(width, height) / 2);
+  const reach = 0.6 * 0.95 * (Math.min(width, height) / 2);
   const position = { x: width / 2 + Math.sin(angle) * reach, y: height / 2 - Math.cos(angle) * reach };
   await userEvent.click(drawing, { position });
 }
@@ -158,6 +163,57 @@ describe('pie and stacked row in Chromium', () => {
     fixture.componentInstance.active.set(null);
     await fixture.whenStable();
     for (const chart of charts(fixture)) await expect.poll(() => chart.drawnSelection()).toBeNull();
+    fixture.destroy();
+  });
+
+  it('draws the pie 95 % as wide as the smaller side of its drawing', async () => {
+    const fixture = await mount(ChartsHostComponent);
+    fixture.componentInstance.active.set(null);
+    const drawing = drawingOf(fixture.nativeElement.querySelector('yarv-pie-chart'));
+    await expect.poll(() => drawing.querySelectorAll('path').length).toBeGreaterThanOrEqual(2);
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    const box = drawing.getBoundingClientRect();
+    const boxes = [...drawing.querySelectorAll('path')].map((path) => path.getBoundingClientRect());
+    const drawnWidth = Math.max(...boxes.map((b) => b.right)) - Math.min(...boxes.map((b) => b.left));
+    // The white outline adds a pixel.
+    expect(Math.abs(drawnWidth - 0.95 * Math.min(box.width, box.height))).toBeLessThan(2);
+    fixture.destroy();
+  });
+
+  it('grows the selected segment of the row to 1.05 times its size around its centre over 250 ms, and back', async () => {
+    const fixture = await mount(ChartsHostComponent);
+    const host = fixture.componentInstance;
+    host.active.set(null);
+    host.data.set([
+      { id: 'a', label: 'A', value: 60, color: '#F28E2B' },
+      { id: 'b', label: 'B', value: 40, color: '#59A14F' },
+    ]);
+    const drawing = drawingOf(fixture.nativeElement.querySelector('yarv-stacked-row-chart'));
+    const segment = () => drawing.querySelector<SVGPathElement>('path[fill="#59A14F"]');
+    await expect.poll(() => segment()).not.toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    const before = segment()!.getBoundingClientRect();
+    const centre = (box: DOMRect) => [box.left + box.width / 2, box.top + box.height / 2];
+    const ratio = () => segment()!.getBoundingClientRect().width / before.width;
+
+    host.active.set('b');
+    await fixture.whenStable();
+    // It grows step by step, not at once.
+    await expect.poll(ratio, { interval: 20 }).toBeGreaterThan(1.001);
+    expect(ratio()).toBeLessThan(1.049);
+    // Settled once the 250 ms are over (a loaded machine may draw the last frame a little later).
+    await expect.poll(ratio, { timeout: 1000 }).toBeCloseTo(1.05, 2);
+    const grown = segment()!.getBoundingClientRect();
+    expect(grown.width / before.width).toBeCloseTo(1.05, 2);
+    expect(grown.height / before.height).toBeCloseTo(1.05, 2);
+    expect(centre(grown)[0]).toBeCloseTo(centre(before)[0], 0);
+    expect(centre(grown)[1]).toBeCloseTo(centre(before)[1], 0);
+    // Drawn over its larger neighbour.
+    expect(drawing.querySelector('path[fill="#59A14F"] ~ path[fill="#F28E2B"]')).toBeNull();
+
+    host.active.set(null);
+    await fixture.whenStable();
+    await expect.poll(ratio, { timeout: 1000 }).toBeCloseTo(1, 2);
     fixture.destroy();
   });
 

@@ -1,14 +1,31 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { userEvent } from 'vitest/browser';
+import { YarvAccordionContentDirective } from './accordion-content';
 import { YarvAccordionComponent } from './yarv-accordion';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Keeps a count of its own taps, as any component with state of its own would. */
 @Component({
-  imports: [YarvAccordionComponent],
+  selector: 'test-tap-counter',
+  template: `<button type="button" class="counter" (click)="taps.set(taps() + 1)">Tapped {{ taps() }} times</button>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TapCounterComponent {
+  readonly taps = signal(0);
+}
+
+@Component({
+  imports: [YarvAccordionComponent, YarvAccordionContentDirective, TapCounterComponent],
   template: `
-    <yarv-accordion title="First"><div style="height: 200px">answer</div></yarv-accordion>
-    <yarv-accordion title="Second"><div style="height: 50px">answer</div></yarv-accordion>
+    <yarv-accordion title="First"
+      ><ng-template yarvAccordionContent><div style="height: 200px">answer</div></ng-template></yarv-accordion
+    >
+    <yarv-accordion title="Second"
+      ><ng-template yarvAccordionContent
+        ><div style="height: 50px"><test-tap-counter /></div></ng-template
+    ></yarv-accordion>
   `,
 })
 class AccordionHostComponent {}
@@ -44,6 +61,28 @@ describe('yarv-accordion in Chromium', () => {
     expect(panelOf(first)!.getBoundingClientRect().height).toBeLessThan(216);
     await pause(300);
     expect(panelOf(first)).toBeNull();
+  });
+
+  it('builds the panel afresh on every opening, so the components in it start from scratch', async () => {
+    const { fixture, accordions } = await setUp();
+    const second = accordions[1];
+    const header = second.querySelector<HTMLElement>('.accordion-header')!;
+    const counter = () => second.querySelector<HTMLElement>('.counter');
+    expect(counter()).toBeNull();
+
+    await userEvent.click(header);
+    await fixture.whenStable();
+    await userEvent.click(counter()!);
+    await userEvent.click(counter()!);
+    await fixture.whenStable();
+    expect(counter()!.textContent).toBe('Tapped 2 times');
+
+    await userEvent.click(header);
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(counter()).toBeNull());
+    await userEvent.click(header);
+    await fixture.whenStable();
+    expect(counter()!.textContent).toBe('Tapped 0 times');
   });
 
   it('draws one rule between two accordions and none above the first', async () => {

@@ -1,14 +1,19 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { YarvAccordionContentDirective } from './accordion-content';
 import { YarvAccordionComponent } from './yarv-accordion';
 
 @Component({
-  imports: [YarvAccordionComponent],
+  imports: [YarvAccordionComponent, YarvAccordionContentDirective],
   template: `
     <yarv-accordion title="What is a policy?"
-      ><a class="link" href="#answer" (click)="$event.preventDefault(); linkTaps = linkTaps + 1">More</a></yarv-accordion
+      ><ng-template yarvAccordionContent
+        ><a class="link" href="#answer" (click)="$event.preventDefault(); linkTaps = linkTaps + 1">More</a></ng-template
+      ></yarv-accordion
     >
-    <yarv-accordion title="How do I sign in?"><p class="answer">With your provider.</p></yarv-accordion>
+    <yarv-accordion title="How do I sign in?"
+      ><ng-template yarvAccordionContent><p class="answer">With your provider.</p></ng-template></yarv-accordion
+    >
   `,
 })
 class AccordionHostComponent {

@@ -12,7 +12,16 @@ export class SwiperPager implements SwipePager {
   private readonly swiper: Swiper;
   private touching = false;
   private settleTimer?: ReturnType<typeof setTimeout>;
+  /** A mouse press whose text selection and native dragging the pager refuses until the button is released. */
+  private mousePress = false;
   private readonly onCancel = () => this.settleAfterCancel();
+  private readonly onPressStart = (event: PointerEvent) => this.pressStarted(event);
+  private readonly onPressEnd = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse') this.mousePress = false;
+  };
+  private readonly onSelectOrDrag = (event: Event) => {
+    if (this.mousePress) event.preventDefault();
+  };
 
   constructor(
     private readonly container: HTMLElement,
@@ -47,6 +56,12 @@ export class SwiperPager implements SwipePager {
     });
     // Outside Safari, Swiper ignores a cancelled pointer and would stay mid-drag.
     container.ownerDocument.addEventListener('pointercancel', this.onCancel, { passive: true });
+    // Ahead of Swiper's own handler, which reads the setting that this one decides.
+    container.addEventListener('pointerdown', this.onPressStart, { capture: true });
+    container.ownerDocument.addEventListener('pointerup', this.onPressEnd, { passive: true });
+    container.ownerDocument.addEventListener('pointercancel', this.onPressEnd, { passive: true });
+    container.addEventListener('selectstart', this.onSelectOrDrag);
+    container.addEventListener('dragstart', this.onSelectOrDrag);
   }
 
   get activeIndex(): number {
@@ -73,9 +88,30 @@ export class SwiperPager implements SwipePager {
 
   destroy(): void {
     clearTimeout(this.settleTimer);
-    this.container.ownerDocument.removeEventListener('pointercancel', this.onCancel);
+    const document = this.container.ownerDocument;
+    document.removeEventListener('pointercancel', this.onCancel);
+    this.container.removeEventListener('pointerdown', this.onPressStart, { capture: true });
+    document.removeEventListener('pointerup', this.onPressEnd);
+    document.removeEventListener('pointercancel', this.onPressEnd);
+    this.container.removeEventListener('selectstart', this.onSelectOrDrag);
+    this.container.removeEventListener('dragstart', this.onSelectOrDrag);
     this.swiper.destroy(false, false);
     for (const subject of [this.touchStart, this.drag, this.willChange, this.touchEnd, this.didChange]) subject.complete();
+  }
+
+  /**
+   * Swiper cancels the default of every press it may turn into a drag. For a mouse that also cancels the mouse
+   * events that follow the press, and without its mousedown a chart ignores the click. A mouse press therefore
+   * keeps its default; the text selection and native dragging that default would start are refused instead, as
+   * the cancelled press did. A touch keeps Swiper's handling.
+   */
+  private pressStarted(event: PointerEvent): void {
+    const mouse = event.pointerType === 'mouse';
+    this.swiper.params.touchStartPreventDefault = !mouse;
+    const target = event.target instanceof Element ? event.target : null;
+    const fields = this.swiper.params.focusableElements;
+    const editable = !!target && ((!!fields && target.matches(fields)) || (target as HTMLElement).isContentEditable);
+    this.mousePress = mouse && event.button === 0 && !editable;
   }
 
   private settleAfterCancel(): void {

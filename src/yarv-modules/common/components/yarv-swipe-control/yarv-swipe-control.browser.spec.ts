@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { userEvent } from 'vitest/browser';
 import { DeviceProvider } from '../../../../providers/device/device-provider';
+import { YarvPieChartComponent } from '../charts/yarv-pie-chart/yarv-pie-chart';
+import { YarvStackedRowChartComponent } from '../charts/yarv-stacked-row-chart/yarv-stacked-row-chart';
 import { DetailModalOpener } from '../detail-modal-host/detail-modal-opener';
 import { FakeDetailModalOpener, TestTabbedHostPage, TestTabPageComponent } from '../testing/tabbed-test-host';
 import { YarvSwipeViewComponent } from '../yarv-swipe-view/yarv-swipe-view';
@@ -197,5 +200,110 @@ describe('swipe control with auto height in Chromium', () => {
 
     fixture.destroy();
     el.remove();
+  });
+});
+
+@Component({
+  selector: 'test-charts-pager-host',
+  template: `
+    <div [style.height.px]="400">
+      <yarv-swipe-control [(activeIndex)]="activeSlide">
+        <yarv-swipe-view tab-text="Charts">
+          <p class="caption">Allocation by asset</p>
+          <yarv-stacked-row-chart [data]="data" [height]="100" [activeSegment]="row()" (activeSegmentChange)="row.set($event)" />
+          <yarv-pie-chart [data]="data" [height]="200" [activeSegment]="slice()" (activeSegmentChange)="slice.set($event)" />
+        </yarv-swipe-view>
+        <yarv-swipe-view tab-text="Next"><div class="next-body">next</div></yarv-swipe-view>
+      </yarv-swipe-control>
+    </div>
+  `,
+  imports: [YarvSwipeControlComponent, YarvSwipeViewComponent, YarvStackedRowChartComponent, YarvPieChartComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ChartsPagerHostComponent {
+  readonly activeSlide = signal<number | null | undefined>(undefined);
+  readonly data = [
+    { id: 'big', label: 'Big', value: 60 },
+    { id: 'small', label: 'Small', value: 40 },
+  ];
+  readonly row = signal<string | null>(null);
+  readonly slice = signal<string | null>(null);
+}
+
+describe('charts inside the pager in Chromium', () => {
+  let fixture: ComponentFixture<ChartsPagerHostComponent>;
+  let el: HTMLElement;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: DeviceProvider, useValue: { deviceOrientationSizeChanged: new Subject<void>() } }],
+    });
+    fixture = TestBed.createComponent(ChartsPagerHostComponent);
+    el = fixture.nativeElement as HTMLElement;
+    el.style.cssText = `display: block; position: absolute; left: 0; top: 0; width: ${WIDTH}px`;
+    document.body.appendChild(el);
+    await fixture.whenStable();
+    await waitFor(() => el.querySelectorAll('yarv-pie-chart svg path').length >= 2, 'the charts to be drawn');
+  });
+
+  afterEach(() => {
+    fixture.destroy();
+    el.remove();
+  });
+
+  const drawing = (selector: string) => el.querySelector<HTMLElement>(`${selector} .drawing`)!;
+
+  it('selects a segment and a slice on a mouse click, and clears each on a second click', async () => {
+    const host = fixture.componentInstance;
+    // The row runs from -5 to 105 across its width: "big" covers 0 to 60.
+    const row = drawing('yarv-stacked-row-chart');
+    const segment = { x: (35 / 110) * row.clientWidth, y: row.clientHeight / 2 };
+    await userEvent.click(row, { position: segment });
+    await waitFor(() => host.row() === 'big', 'the segment to be selected');
+    await userEvent.click(row, { position: segment });
+    await waitFor(() => host.row() === '', 'the segment to be cleared');
+
+    // Drawn clockwise from the top: "big" covers the first 60 %, so its middle lies down and to the left.
+    const pie = drawing('yarv-pie-chart');
+    const angle = 0.3 * 2 * Math.PI;
+    const reach = 0.5 * (Math.min(pie.clientWidth, pie.clientHeight) / 2);
+    const slice = { x: pie.clientWidth / 2 + Math.sin(angle) * reach, y: pie.clientHeight / 2 - Math.cos(angle) * reach };
+    await userEvent.click(pie, { position: slice });
+    await waitFor(() => host.slice() === 'big', 'the slice to be selected');
+    await userEvent.click(pie, { position: slice });
+    await waitFor(() => host.slice() === '', 'the slice to be cleared');
+    expect(host.activeSlide()).toBeUndefined();
+  });
+
+  it('still swipes to the next view with a mouse drag that starts on a chart', async () => {
+    const row = drawing('yarv-stacked-row-chart');
+    const mouse = (type: string, target: EventTarget, x: number) =>
+      target.dispatchEvent(
+        new PointerEvent(type, {
+          pointerId: 1,
+          pointerType: 'mouse',
+          isPrimary: true,
+          clientX: x,
+          clientY: 50,
+          button: 0,
+          buttons: type === 'pointerup' ? 0 : 1,
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+        }),
+      );
+    mouse('pointerdown', row, 300);
+    for (let i = 1; i <= 8; i++) {
+      mouse('pointermove', document, 300 - (220 * i) / 8);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    mouse('pointerup', document, 80);
+    await waitFor(() => fixture.componentInstance.activeSlide() === 1, 'the settled swipe');
+    expect(fixture.componentInstance.row()).toBeNull();
+  });
+
+  it('starts no text selection with a mouse press, which could turn into a drag', async () => {
+    await userEvent.dblClick(el.querySelector<HTMLElement>('.caption')!);
+    expect(document.getSelection()?.toString()).toBe('');
   });
 });

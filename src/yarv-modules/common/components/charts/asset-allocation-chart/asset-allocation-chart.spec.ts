@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { DeviceProvider } from '../../../../../providers/device/device-provider';
 import { AssetAllocationItem } from '../allocation-items';
 import { provideFakeChartRuntime } from '../../testing/fake-chart-runtime';
 import { AssetAllocationChartComponent } from './asset-allocation-chart';
@@ -20,13 +22,19 @@ class HostComponent {
   readonly allocation = signal<AssetAllocationItem[]>([asset('Bonds', 30), asset('Equities', 70)]);
 }
 
+async function setUp() {
+  const fake = provideFakeChartRuntime();
+  TestBed.configureTestingModule({
+    providers: [fake.provider, { provide: DeviceProvider, useValue: { deviceOrientationSizeChanged: new Subject<void>() } }],
+  });
+  const fixture = TestBed.createComponent(HostComponent);
+  await fixture.whenStable();
+  return { fake, fixture, element: fixture.nativeElement as HTMLElement };
+}
+
 describe('AssetAllocationChartComponent', () => {
   it('lists the assets in their order while the row draws the larger first, each keeping its colour', async () => {
-    const fake = provideFakeChartRuntime();
-    TestBed.configureTestingModule({ providers: [fake.provider] });
-    const fixture = TestBed.createComponent(HostComponent);
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fake, fixture, element } = await setUp();
 
     const series = (fake.charts[0].lastOption as any).series;
     expect(series.map((s: any) => [s.id, s.itemStyle.color, s.data[0].value])).toEqual([
@@ -49,5 +57,19 @@ describe('AssetAllocationChartComponent', () => {
       { type: 'unselect', seriesIndex: 0, dataIndex: [0] },
       { type: 'select', seriesIndex: 1, dataIndex: [0] },
     ]);
+  });
+
+  it.each([
+    ['an amount', 1234.5, '1,235GBP'],
+    ['a null amount, without its currency', null, '-'],
+    ['an amount missing from the reply', undefined, '-GBP'],
+  ])('shows %s in a row', async (_, amount, text) => {
+    const { fixture, element } = await setUp();
+    const item: AssetAllocationItem = { AssetName: 'Cash', Percentage: 100, CurrencyISO: 'GBP', Amount: 0 };
+    if (amount === undefined) delete (item as Partial<AssetAllocationItem>).Amount;
+    else item.Amount = amount as number;
+    fixture.componentInstance.allocation.set([item]);
+    await fixture.whenStable();
+    expect(element.querySelector('.legend-item yarv-money.amount')!.textContent!.trim()).toBe(text);
   });
 });

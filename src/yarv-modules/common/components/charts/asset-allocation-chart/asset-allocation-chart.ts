@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
 import { assetChartData } from '../allocation-chart-data';
 import { AssetAllocationItem } from '../allocation-items';
+import { YarvMoneyComponent } from '../../yarv-money/yarv-money';
 import { ChartPaletteProvider } from '../chart-palette/chart-palette-provider';
-import { formatAmount } from '../chart-number-format';
 import { ChartLegendHeaderTemplateDirective } from '../yarv-chart-legend/chart-legend-header-template';
 import { ChartLegendTemplateDirective } from '../yarv-chart-legend/chart-legend-template';
 import { YarvChartLegendComponent } from '../yarv-chart-legend/yarv-chart-legend';
@@ -13,7 +13,13 @@ import { YarvStackedRowChartComponent } from '../yarv-stacked-row-chart/yarv-sta
   selector: 'asset-allocation-chart',
   templateUrl: './asset-allocation-chart.html',
   styleUrl: './asset-allocation-chart.scss',
-  imports: [YarvStackedRowChartComponent, YarvChartLegendComponent, ChartLegendTemplateDirective, ChartLegendHeaderTemplateDirective],
+  imports: [
+    YarvStackedRowChartComponent,
+    YarvChartLegendComponent,
+    ChartLegendTemplateDirective,
+    ChartLegendHeaderTemplateDirective,
+    YarvMoneyComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AssetAllocationChartComponent {
@@ -32,7 +38,6 @@ export class AssetAllocationChartComponent {
   readonly activeItem = signal<string | null>(null);
 
   readonly rowChart = viewChild(YarvStackedRowChartComponent);
-  protected readonly formatAmount = formatAmount;
 
   async adjustChartSize(): Promise<void> {
     await this.rowChart()?.adjustChartSize();

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { DeviceProvider } from '../../../../../providers/device/device-provider';
 import { CurrencyAllocationItem } from '../allocation-items';
 import { COLOR_PALETTE_20 } from '../chart-palette/chart-palette-provider';
 import { provideFakeChartRuntime } from '../../testing/fake-chart-runtime';
@@ -23,7 +25,9 @@ class HostComponent {
 
 async function setUp() {
   const fake = provideFakeChartRuntime();
-  TestBed.configureTestingModule({ providers: [fake.provider] });
+  TestBed.configureTestingModule({
+    providers: [fake.provider, { provide: DeviceProvider, useValue: { deviceOrientationSizeChanged: new Subject<void>() } }],
+  });
   const fixture = TestBed.createComponent(HostComponent);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;

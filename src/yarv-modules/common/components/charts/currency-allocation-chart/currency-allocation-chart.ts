@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
 import { currencyChartData } from '../allocation-chart-data';
 import { CurrencyAllocationItem } from '../allocation-items';
+import { YarvMoneyComponent } from '../../yarv-money/yarv-money';
 import { ChartPaletteProvider } from '../chart-palette/chart-palette-provider';
-import { formatAmount } from '../chart-number-format';
 import { ChartLegendHeaderTemplateDirective } from '../yarv-chart-legend/chart-legend-header-template';
 import { ChartLegendTemplateDirective } from '../yarv-chart-legend/chart-legend-template';
 import { YarvChartLegendComponent } from '../yarv-chart-legend/yarv-chart-legend';
@@ -13,7 +13,13 @@ import { YarvPieChartComponent } from '../yarv-pie-chart/yarv-pie-chart';
   selector: 'currency-allocation-chart',
   templateUrl: './currency-allocation-chart.html',
   styleUrl: './currency-allocation-chart.scss',
-  imports: [YarvPieChartComponent, YarvChartLegendComponent, ChartLegendTemplateDirective, ChartLegendHeaderTemplateDirective],
+  imports: [
+    YarvPieChartComponent,
+    YarvChartLegendComponent,
+    ChartLegendTemplateDirective,
+    ChartLegendHeaderTemplateDirective,
+    YarvMoneyComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CurrencyAllocationChartComponent {
@@ -32,7 +38,6 @@ export class CurrencyAllocationChartComponent {
   readonly activeItem = signal<string | null>(null);
 
   readonly pieChart = viewChild(YarvPieChartComponent);
-  protected readonly formatAmount = formatAmount;
 
   async adjustChartSize(): Promise<void> {
     await this.pieChart()?.adjustChartSize();

@@ -60,7 +60,8 @@ async function setUp() {
 
 describe('YarvChartLegendComponent', () => {
   it('shows one row per item in order with its share, colour and the host content', async () => {
-    const { rows } = await setUp();
+    const { element, rows } = await setUp();
+    expect(element.querySelectorAll('yarv-list[yarv-list-divider] > yarv-list-item.legend-item')).toHaveLength(3);
     expect(rows().map((row) => row.querySelector('.name')?.textContent)).toEqual(['Alpha', 'Beta', 'Gamma']);
     expect(rows().map((row) => row.querySelector('.percentage')?.textContent)).toEqual(['43%', '0%', '']);
     expect(rows().map((row) => row.querySelector<HTMLElement>('.percentage-highlight')!.style.width)).toEqual(['42.5%', '1%', '1%']);
@@ -76,7 +77,7 @@ describe('YarvChartLegendComponent', () => {
     expect(host.active).toBe('A');
     expect(host.tapped.map((row) => row.Key)).toEqual(['A']);
     expect(rows()[0].style.backgroundColor).toBe('rgba(242, 142, 43, 0.2)');
-    expect(rows()[0].querySelector('.legend-content')!.getAttribute('aria-pressed')).toBe('true');
+    expect(rows()[0].getAttribute('aria-pressed')).toBe('true');
 
     await tap(1);
     expect(host.active).toBe('B');
@@ -97,14 +98,20 @@ describe('YarvChartLegendComponent', () => {
     expect(rows()[0].style.backgroundColor).toBe('rgba(242, 142, 43, 0.2)');
   });
 
-  it('only reports the tapped item when it may not change the active one', async () => {
+  it('only reports the tapped item when it may not change the active one, and leaves no row active', async () => {
     const { fixture, host, rows, tap } = await setUp();
     host.canAnimate.set(false);
+    host.active = 'B';
+    fixture.changeDetectorRef.markForCheck();
     await fixture.whenStable();
+    expect(rows()[1].style.backgroundColor).toBe('rgba(89, 161, 79, 0.2)');
+
     await tap(0);
     expect(host.tapped.map((row) => row.Key)).toEqual(['A']);
-    expect(host.active).toBeNull();
-    expect(rows()[0].style.backgroundColor).toBe('');
+    // No change is reported: the host keeps its value, while the legend shows no active row.
+    expect(host.active).toBe('B');
+    expect(rows().map((row) => row.style.backgroundColor)).toEqual(['', '', '']);
+    expect(rows().filter((row) => row.classList.contains('active'))).toHaveLength(0);
   });
 
   it('tints the hovered row lightly until the mouse leaves, the row is clicked or the touch ends', async () => {

@@ -7,10 +7,12 @@ import {
   contentChild,
   inject,
   input,
-  model,
+  linkedSignal,
   output,
   signal,
 } from '@angular/core';
+import { YarvListComponent } from '../../yarv-list/yarv-list';
+import { YarvListItemComponent } from '../../yarv-list-item/yarv-list-item';
 import { ChartPaletteProvider } from '../chart-palette/chart-palette-provider';
 import { formatPercentage } from '../chart-number-format';
 import { ChartLegendHeaderTemplateDirective } from './chart-legend-header-template';
@@ -25,7 +27,7 @@ import { accentWidth, legendBackground } from './legend-row-style';
   selector: 'yarv-chart-legend',
   templateUrl: './yarv-chart-legend.html',
   styleUrl: './yarv-chart-legend.scss',
-  imports: [NgTemplateOutlet],
+  imports: [NgTemplateOutlet, YarvListComponent, YarvListItemComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class YarvChartLegendComponent<LegendRecord extends object = object> {
@@ -40,11 +42,13 @@ export class YarvChartLegendComponent<LegendRecord extends object = object> {
   readonly fieldPercentageAttribute = input<string | undefined>(undefined, { alias: 'field-percentage' });
   /** The colour of each row by position: the palette that coloured the chart. */
   readonly accentColors = input<readonly (string | undefined)[] | null | undefined>();
-  /** The identifier value of the active item, or null. */
-  readonly activeItem = model<unknown>(null);
-  /** Off: a tap only reports the item and changes nothing of the active one. */
+  /** The identifier value of the active item, or null; two-way with the host. */
+  readonly activeItem = input<unknown>(null);
+  /** Off: a tap only reports the item, and leaves no item active. */
   readonly canAnimateChart = input(true, { transform: booleanAttribute });
 
+  /** The active item after a tap, while taps may change it. */
+  readonly activeItemChange = output<unknown>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name hosts bind
   readonly onItemTapped = output<LegendRecord>();
 
@@ -52,6 +56,8 @@ export class YarvChartLegendComponent<LegendRecord extends object = object> {
   readonly legendTemplate = contentChild(ChartLegendTemplateDirective);
   readonly indexOnHover = signal<number | null>(null);
 
+  /** The active item as the rows show it: the host's value, until a tap changes it. */
+  private readonly active = linkedSignal<unknown>(() => this.activeItem());
   private readonly identifierField = computed(() => this.fieldIdentifier() ?? this.fieldIdentifierAttribute());
   private readonly percentageField = computed(() => this.fieldPercentage() ?? this.fieldPercentageAttribute());
 
@@ -79,7 +85,7 @@ export class YarvChartLegendComponent<LegendRecord extends object = object> {
 
   /** Ids are compared as text: the chart's points carry them as text whatever the record holds. */
   getItemActive(item: LegendRecord): boolean {
-    return !!this.identifierField() && sameId(this.identifierOf(item), this.activeItem());
+    return !!this.identifierField() && sameId(this.identifierOf(item), this.active());
   }
 
   getAccentColor(index: number): string | undefined {
@@ -97,9 +103,13 @@ export class YarvChartLegendComponent<LegendRecord extends object = object> {
   }
 
   tapItem(item: LegendRecord): void {
+    const id = this.identifierOf(item);
+    const next = sameId(id, this.active()) ? null : id;
     if (this.canAnimateChart()) {
-      const id = this.identifierOf(item);
-      this.activeItem.set(sameId(id, this.activeItem()) ? null : id);
+      this.active.set(next);
+      this.activeItemChange.emit(next);
+    } else {
+      this.active.set(null);
     }
     this.onItemTapped.emit(item);
   }

@@ -1,11 +1,13 @@
 // Loaded only through CHART_RUNTIME: importing this file anywhere else puts the charting library into the start-up bundle.
 import { BarChart, PieChart } from 'echarts/charts';
 import { GridComponent } from 'echarts/components';
-import { init, use } from 'echarts/core';
+import { init, registerUpdateLifecycle, use } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
+import { growSelectedSegments } from '../yarv-stacked-row-chart/selected-segment-growth';
 import { ChartRuntime, PointAddress } from './drawn-chart';
 
 use([PieChart, BarChart, GridComponent, SVGRenderer]);
+growSelectedSegments(registerUpdateLifecycle);
 
 interface SelectChangedEvent {
   selected?: { seriesIndex: number; dataIndex: number[] }[];

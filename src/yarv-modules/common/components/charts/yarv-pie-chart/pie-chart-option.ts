@@ -6,9 +6,10 @@ export interface PieShape {
   isGauge: boolean;
 }
 
-/** Leaves room inside the box for a selected slice, which moves out by the offset. */
-const OUTER_RADIUS = 88;
-const SELECTED_OFFSET = 8;
+/** The pie's diameter, in per cent of the drawing's smaller side. */
+export const PIE_SIZE_PERCENT = 95;
+/** A selected slice moves out by this much, which stays inside the margin that the size leaves in a 250 px box. */
+const SELECTED_OFFSET = 6;
 /** The hole of a donut, as a share of its diameter. */
 const DONUT_HOLE = 0.55;
 /** Keeps slices of tiny (or zero) values visible and tappable; the library takes the room from the others. */
@@ -21,7 +22,7 @@ export function pieAddress(index: number): PointAddress {
 }
 
 export function pieOption(points: readonly ChartPoint[], shape: PieShape): ChartOption {
-  const inner = shape.isDonut ? `${OUTER_RADIUS * DONUT_HOLE}%` : '0%';
+  const inner = shape.isDonut ? `${PIE_SIZE_PERCENT * DONUT_HOLE}%` : '0%';
   return {
     backgroundColor: 'transparent',
     animation: true,
@@ -29,7 +30,7 @@ export function pieOption(points: readonly ChartPoint[], shape: PieShape): Chart
       {
         id: 'points',
         type: 'pie',
-        radius: [inner, `${OUTER_RADIUS}%`],
+        radius: [inner, `${PIE_SIZE_PERCENT}%`],
         startAngle: shape.isGauge ? 180 : 90,
         endAngle: shape.isGauge ? 0 : 'auto',
         minAngle: PIE_MIN_SLICE_ANGLE,

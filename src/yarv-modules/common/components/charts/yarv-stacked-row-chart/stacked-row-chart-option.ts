@@ -5,6 +5,11 @@ import { EMPTY_CHART_COLOR } from '../yarv-pie-chart/pie-chart-option';
 /** The narrowest segment, in percent of the bar, so that tiny (or zero) values stay visible and tappable. */
 export const ROW_MIN_SEGMENT_SHARE = 1;
 export const ROW_BAR_THICKNESS = 60;
+/** The selected segment grows to this size around its centre, over the state animation, and back when deselected. */
+export const SELECTED_SEGMENT_SCALE = 1.05;
+export const SELECTED_SEGMENT_DURATION_MS = 250;
+/** Above every segment, so that the grown one is drawn over its neighbours. */
+export const SELECTED_SEGMENT_Z = 100;
 
 /** Each segment is a series of its own, in drawing order, holding its one point. */
 export function rowAddress(index: number): PointAddress {
@@ -34,8 +39,9 @@ export function stackedRowOption(points: readonly ChartPoint[]): ChartOption {
           selectedMode: 'single',
           itemStyle: { borderColor: '#ffffff', borderWidth: 1, ...(point.color ? { color: point.color } : {}) },
           emphasis: { focus: 'none' },
-          // The selected segment keeps its colour and is lifted off the bar.
-          select: { itemStyle: { borderColor: '#ffffff', borderWidth: 2, shadowBlur: 10, shadowColor: 'rgba(20, 29, 60, 0.45)' } },
+          // The selected segment keeps its colour; it grows (see the chart runtime) instead.
+          select: { itemStyle: { borderColor: '#ffffff', borderWidth: 1 } },
+          stateAnimation: { duration: SELECTED_SEGMENT_DURATION_MS, easing: 'cubicOut' },
           animationDurationUpdate: 250,
           data: [{ id: point.id, name: point.id, value: shares[i] }],
         }))

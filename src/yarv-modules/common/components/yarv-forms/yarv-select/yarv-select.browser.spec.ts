@@ -94,10 +94,24 @@ describe('Form controls in Chromium', () => {
     await fixture.whenStable();
     await userEvent.click(select);
     await vi.waitFor(() => expect(modalsOnScreen()).toHaveLength(1), { timeout: 3000 });
-    await userEvent.type(document.querySelector<HTMLInputElement>('ion-modal yarv-searchbar input')!, 'country 1');
+    const search = document.querySelector<HTMLInputElement>('ion-modal yarv-searchbar input')!;
+    await userEvent.type(search, 'nowhere');
+    await vi.waitFor(() => expect(rows()).toEqual([]));
+    // The library's placeholder at its own sizes, and its solid teal button.
+    const placeholder = document.querySelector<HTMLElement>('ion-modal yarv-placeholder')!;
+    const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
+    expect(parseFloat(getComputedStyle(placeholder.querySelector('.placeholder-icon')!).fontSize)).toBe(10 * rootSize);
+    expect(parseFloat(getComputedStyle(placeholder.querySelector('.placeholder-text')!).fontSize)).toBe(2 * rootSize);
+    expect(placeholder.querySelector('.placeholder-text')!.textContent!.trim()).toBe('Your search returned no results!');
+    const button = document.querySelector<HTMLElement>('ion-modal yarv-button.dismiss-button')!;
+    expect(getComputedStyle(button).backgroundColor).toBe('rgb(81, 128, 149)');
+    expect(getComputedStyle(button).color).toBe('rgb(255, 255, 255)');
+
+    await userEvent.clear(search);
+    await userEvent.type(search, 'country 1');
     await vi.waitFor(() => expect(rows()).toEqual(['Country 1', ...Array.from({ length: 10 }, (_, i) => `Country 1${i}`)]));
     expect(document.querySelectorAll('ion-modal .option-check')).toHaveLength(1);
-    await userEvent.click(document.querySelector<HTMLElement>('ion-modal .dismiss-button')!);
+    await userEvent.click(button);
     await vi.waitFor(() => expect(document.querySelectorAll('ion-modal')).toHaveLength(0), { timeout: 3000 });
     expect(form.controls.country.value).toBeNull();
     await fixture.whenStable();

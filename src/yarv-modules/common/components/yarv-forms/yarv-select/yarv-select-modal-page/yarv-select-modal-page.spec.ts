@@ -61,8 +61,9 @@ describe('YarvSelectModalPage', () => {
     page.onSearchInput('nowhere');
     await render();
     expect(rows()).toEqual([]);
-    expect(element.querySelector('.no-results')?.textContent?.trim()).toBe('Your search returned no results!');
-    expect(element.querySelector('.no-results i')?.className).toBe('fad fa-exclamation-square');
+    const placeholder = element.querySelector('yarv-placeholder.no-results');
+    expect(placeholder?.textContent?.trim()).toBe('Your search returned no results!');
+    expect([...placeholder!.querySelector('.placeholder-icon i')!.classList].sort()).toEqual(['fa-exclamation-square', 'fad']);
     page.onSearchInput('   ');
     await render();
     expect(rows()).toHaveLength(25);

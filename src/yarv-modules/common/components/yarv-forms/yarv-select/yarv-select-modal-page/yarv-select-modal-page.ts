@@ -1,16 +1,4 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  ElementRef,
-  inject,
-  input,
-  linkedSignal,
-  TemplateRef,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, TemplateRef } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,18 +7,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { debounceTime, fromEvent } from 'rxjs';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { YarvButtonComponent } from '../../../yarv-button/yarv-button';
+import { YarvPlaceholderComponent } from '../../../yarv-placeholder/yarv-placeholder';
+import { YarvScrollComponent } from '../../../yarv-scroll/yarv-scroll';
 import { YarvSearchbarComponent } from '../../yarv-searchbar/yarv-searchbar';
 import { SelectDismissAction } from '../select-dismiss-action';
 import { optionValue } from '../select-option-text';
 import { filterOptions } from './filter-options';
 import { SELECTED_ROLE, SelectOptionContext } from './select-modal-options';
-
-/** Scrolling stops for this long before the position is checked. */
-const SCROLL_QUIET_MS = 25;
-/** From this scroll position, in per cent of the list's height, the next batch is added. */
-const INFINITE_THRESHOLD_PERCENT = 60;
 
 /** The part of the window element the page needs to close itself. */
 interface DismissibleModal {
@@ -42,7 +26,17 @@ interface DismissibleModal {
   selector: 'yarv-select-modal-page',
   templateUrl: './yarv-select-modal-page.html',
   styleUrl: './yarv-select-modal-page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonIcon, NgTemplateOutlet, YarvSearchbarComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonIcon,
+    NgTemplateOutlet,
+    YarvSearchbarComponent,
+    YarvScrollComponent,
+    YarvPlaceholderComponent,
+    YarvButtonComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class YarvSelectModalPage {
@@ -68,21 +62,8 @@ export class YarvSelectModalPage {
   /** The rows on screen: a prefix of the filtered options; a new search starts at the first batch. */
   readonly optionsShown = linkedSignal<unknown[]>(() => this.optionsFiltered().slice(0, YarvSelectModalPage.BATCH_SIZE));
 
-  private readonly scrollSection = viewChild.required<ElementRef<HTMLElement>>('scrollSection');
-
   constructor() {
     addIcons({ 'checkmark-circle': checkmarkCircle });
-    const destroyRef = inject(DestroyRef);
-    // Listened to outside the template, so that scrolling itself runs no change detection.
-    afterNextRender(() => {
-      const section = this.scrollSection().nativeElement;
-      fromEvent(section, 'scroll', { passive: true })
-        .pipe(debounceTime(SCROLL_QUIET_MS), takeUntilDestroyed(destroyRef))
-        .subscribe(() => {
-          const position = ((section.scrollTop + section.clientHeight) / section.scrollHeight) * 100;
-          if (position >= INFINITE_THRESHOLD_PERCENT) this.onInfiniteScroll();
-        });
-    });
   }
 
   onSearchInput(text: string): void {
