@@ -48,20 +48,24 @@ function browserIdle(): Promise<void> {
 
 let runtime: Promise<ChartRuntime> | undefined;
 
+function loadRuntime(): Promise<ChartRuntime> {
+  return (runtime ??= browserIdle()
+    .then(() => import('./chart-runtime'))
+    .then(
+      (loaded) => loaded.chartRuntime,
+      (failure: unknown) => {
+        runtime = undefined;
+        throw failure;
+      },
+    ));
+}
+
 /**
  * Loads the charting library on first use, so that no chart code is in the start-up bundle, and only when the
- * browser is idle, so that its parsing and first drawing never hold up the screen around the chart.
+ * browser is idle, so that its parsing and first drawing never hold up the screen around the chart. Each chart
+ * is handed the library at an idle moment of its own, so that several charts are not all drawn in one go.
  */
 export const CHART_RUNTIME = new InjectionToken<() => Promise<ChartRuntime>>('chart runtime', {
   providedIn: 'root',
-  factory: () => () =>
-    (runtime ??= browserIdle()
-      .then(() => import('./chart-runtime'))
-      .then(
-        (loaded) => loaded.chartRuntime,
-        (failure: unknown) => {
-          runtime = undefined;
-          throw failure;
-        },
-      )),
+  factory: () => () => loadRuntime().then(async (loaded) => (await browserIdle(), loaded)),
 });
