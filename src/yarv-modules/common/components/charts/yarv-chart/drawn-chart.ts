@@ -51,8 +51,9 @@ let runtime: Promise<ChartRuntime> | undefined;
 function loadRuntime(): Promise<ChartRuntime> {
   return (runtime ??= browserIdle()
     .then(() => import('./chart-runtime'))
+    .then((loaded) => loaded.loadChartRuntime())
     .then(
-      (loaded) => loaded.chartRuntime,
+      (loaded) => loaded,
       (failure: unknown) => {
         runtime = undefined;
         throw failure;
