@@ -51,9 +51,8 @@ let runtime: Promise<ChartRuntime> | undefined;
 function loadRuntime(): Promise<ChartRuntime> {
   return (runtime ??= browserIdle()
     .then(() => import('./chart-runtime'))
-    .then((loaded) => loaded.loadChartRuntime())
     .then(
-      (loaded) => loaded,
+      (loaded) => loaded.chartRuntime,
       (failure: unknown) => {
         runtime = undefined;
         throw failure;
