@@ -31,7 +31,11 @@ test('the card picture is fetched only when the Rewards tab is opened, and then 
   const picture = page.locator('page-rewards rewards-card img');
   await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(700);
   expect(fetched).toEqual(['/assets/images/rewards/Tolvan-Tovra-Card.webp']);
-  const [card, drawn] = await Promise.all([page.locator('page-rewards rewards-card').boundingBox(), picture.boundingBox()]);
+  // Read together: the tab may still be sliding into place.
+  const { card, drawn } = await picture.evaluate((image) => {
+    const box = (element: Element) => JSON.stringify(element.getBoundingClientRect());
+    return { card: box(image.closest('rewards-card')!), drawn: box(image) };
+  });
   expect(drawn).toEqual(card);
 });
 
