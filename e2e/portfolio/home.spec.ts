@@ -101,3 +101,28 @@ test('opened from its address without a signed-in client, it gives way to the si
   await expect(page.locator('page-app-top-level, page-message')).toHaveCount(0);
   expect(await (await request.get('/__control/error-log')).json()).toEqual([]);
 });
+
+test('one loader covers the sign-in road from the return page until the portfolio total is there', async ({ page }) => {
+  await page.addInitScript(() => {
+    // Every modal that comes or goes, and whether the total was on screen when it went.
+    const changes: string[] = [];
+    (window as unknown as { loaderChanges: string[] }).loaderChanges = changes;
+    const totalShown = () => /\d/.test(document.querySelector('page-home portfolio-total yarv-money')?.textContent ?? '');
+    new MutationObserver((records) => {
+      for (const record of records) {
+        // The framework adds the modal's classes once it is in the page: any modal counts on this road.
+        for (const node of record.addedNodes) if ((node as Element).tagName === 'ION-MODAL') changes.push('shown');
+        for (const node of record.removedNodes) {
+          if ((node as Element).tagName === 'ION-MODAL') changes.push(totalShown() ? 'gone after the total' : 'gone');
+        }
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await signInToTopLevel(page, 'with-pin');
+  await expect(page.locator('page-home portfolio-total yarv-money')).toContainText(/\d/);
+  await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { loaderChanges: string[] }).loaderChanges)).toEqual([
+    'shown',
+    'gone after the total',
+  ]);
+});

@@ -18,6 +18,27 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
+test('the card picture is fetched only when the Rewards tab is opened, and then drawn in full', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/assets/images/rewards/')) fetched.push(new URL(request.url()).pathname);
+  });
+  await signInToTopLevel(page, 'with-pin');
+  await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
+  await expect(page.locator('page-rewards rewards-card')).toBeAttached();
+  expect(fetched).toEqual([]);
+  await page.locator('yarv-nav-menu-item', { hasText: 'Rewards' }).filter({ visible: true }).click();
+  const picture = page.locator('page-rewards rewards-card img');
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(700);
+  expect(fetched).toEqual(['/assets/images/rewards/Tolvan-Tovra-Card.webp']);
+  // Read together: the tab may still be sliding into place.
+  const { card, drawn } = await picture.evaluate((image) => {
+    const box = (element: Element) => JSON.stringify(element.getBoundingClientRect());
+    return { card: box(image.closest('rewards-card')!), drawn: box(image) };
+  });
+  expect(drawn).toEqual(card);
+});
+
 test('the rewards tab shows the Tovra card, the categories and ten featured offers; the copy button says so', async ({
   page,
 }, testInfo) => {

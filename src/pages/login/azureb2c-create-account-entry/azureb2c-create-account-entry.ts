@@ -43,8 +43,8 @@ export class AzureB2cCreateAccountEntryPage extends CreateAccountOutcomeHandler 
   async finaliseAccountCreation(endAddress: string): Promise<void> {
     let result: unknown;
     try {
-      await this.yarvDialog.showLoader();
-      result = await this.auth.createAccountEnd(endAddress);
+      // The read does not wait for the loader's fade-in.
+      [, result] = await Promise.all([this.yarvDialog.showLoader(), this.auth.createAccountEnd(endAddress)]);
       await this.yarvDialog.hideLoader();
       const created = (result as { CreateAccountOutcome?: unknown } | null)?.CreateAccountOutcome === CreateAccountOutcome.Success;
       if (created) await this.onAccountCreated(result as never);

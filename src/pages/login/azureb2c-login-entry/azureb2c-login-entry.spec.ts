@@ -13,7 +13,7 @@ import { AzureB2cLoginEntryPage } from './azureb2c-login-entry';
 
 const END = 'http://127.0.0.1:8100/api/mobileapp/Account/AzureB2CLoginEnd/t1';
 
-function build(page: Type<AzureB2cLoginEntryPage | AzureB2cCreateAccountEntryPage>, reply: () => Promise<unknown>) {
+function build(page: Type<AzureB2cLoginEntryPage | AzureB2cCreateAccountEntryPage>, reply: () => Promise<unknown>, entered = true) {
   const order: string[] = [];
   const auth = {
     logInEnd: vi.fn(async (address: string) => (order.push(`logInEnd ${address}`), reply())),
@@ -23,7 +23,15 @@ function build(page: Type<AzureB2cLoginEntryPage | AzureB2cCreateAccountEntryPag
     showLoader: vi.fn(async () => void order.push('showLoader')),
     hideLoader: vi.fn(async () => void order.push('hideLoader')),
   };
-  const navigation = { setRoot: vi.fn(async (name: string) => (order.push(`setRoot ${name}`), true)) };
+  let current = page === AzureB2cLoginEntryPage ? 'AzureB2cLoginEntryPage' : 'AzureB2cCreateAccountEntryPage';
+  const navigation = {
+    setRoot: vi.fn(async (name: string) => {
+      order.push(`setRoot ${name}`);
+      if (entered) current = name;
+      return entered;
+    }),
+    currentPageName: () => current,
+  };
   const yarvConfig = { clearConfiguration: vi.fn(async () => void order.push('clearConfiguration')) };
   const errors: unknown[] = [];
   TestBed.configureTestingModule({
@@ -55,8 +63,28 @@ function build(page: Type<AzureB2cLoginEntryPage | AzureB2cCreateAccountEntryPag
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AzureB2cLoginEntryPage', () => {
+  it('hands the loader to the fetch-data page after a success with a PIN, so it stays up', async () => {
+    const { order, errors } = build(AzureB2cLoginEntryPage, async () => ({ LoginOutcome: 'Success', HasPinNumber: true }));
+    await settled();
+    expect(order).toEqual(['showLoader', `logInEnd ${END}`, 'setRoot FetchDataPage']);
+    expect(errors).toEqual([]);
+  });
+
+  it('hides the loader itself when the fetch-data page is not opened', async () => {
+    const { order } = build(AzureB2cLoginEntryPage, async () => ({ LoginOutcome: 'Success', HasPinNumber: true }), false);
+    await settled();
+    expect(order).toEqual(['showLoader', `logInEnd ${END}`, 'setRoot FetchDataPage', 'hideLoader']);
+  });
+
+  it('reads the end address without waiting for the loader to have faded in', async () => {
+    const { order, fixture } = build(AzureB2cLoginEntryPage, () => new Promise(() => undefined));
+    const dialog = fixture.debugElement.injector.get(YarvDialogProvider) as unknown as { showLoader: ReturnType<typeof vi.fn> };
+    expect(dialog.showLoader).toHaveBeenCalled();
+    expect(order).toEqual(['showLoader', `logInEnd ${END}`]);
+  });
+
   it.each([
-    ['a success with a PIN', { LoginOutcome: 'Success', HasPinNumber: true }, ['setRoot FetchDataPage']],
+    ['a success without a PIN', { LoginOutcome: 'Success', HasPinNumber: false }, ['setRoot CheckPinPage']],
     ['a cancelled sign-in', { LoginOutcome: 'UserCancelled' }, ['clearConfiguration', 'setRoot LandingPage']],
     ['a locked account', { LoginOutcome: 'AccountLocked', ErrorMessage: 'Locked' }, ['setRoot MessagePage']],
     // The page is empty: outcomes that name no page lead back to the landing page.

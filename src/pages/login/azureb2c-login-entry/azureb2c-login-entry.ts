@@ -39,11 +39,23 @@ export class AzureB2cLoginEntryPage extends LoginOutcomeHandler implements OnIni
 
   /** A refused address or a failed read is left to the error handling, the loader still up. */
   async finaliseLogin(endAddress: string): Promise<void> {
-    await this.yarvDialog.showLoader();
+    // The read does not wait for the loader's fade-in.
+    const shown = this.yarvDialog.showLoader();
+    shown.catch(() => undefined);
     const result = await this.auth.logInEnd(endAddress);
-    await this.yarvDialog.hideLoader();
     const action = loginOutcomeAction(result?.LoginOutcome);
-    if (action.kind === 'proceed') await this.proceedToApplication(result);
+    // The fetch-data page takes the loader over, so that one loader stays up until the portfolio shows; a loader
+    // that failed to show is shown again there.
+    const handsOver = action.kind === 'proceed' && result.HasPinNumber === true;
+    if (!handsOver) {
+      await shown;
+      await this.yarvDialog.hideLoader();
+    }
+    if (action.kind === 'proceed') {
+      await this.proceedToApplication(result);
+      // Still here: nobody took the loader over, and it must not cover this empty page.
+      if (handsOver && this.navCtrl.currentPageName() === 'AzureB2cLoginEntryPage') await this.yarvDialog.hideLoader();
+    }
     // This page has nothing to show, so an outcome that names no page must not leave the client on it.
     else if (action.kind === 'stay') await this.navCtrl.setRoot('LandingPage');
     else await this.handleLoginOutcome(result.LoginOutcome, result.ErrorMessage, result.CustomerSupportEmailAddress);

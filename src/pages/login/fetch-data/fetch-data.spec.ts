@@ -9,16 +9,21 @@ import { FetchDataPage } from './fetch-data';
 
 const BUNDLE = { PortfolioSummary: null, UserCountry: 'GB' };
 
-function build(params: Record<string, unknown>, load: () => Promise<unknown> = async () => BUNDLE, identity: unknown = null) {
+function build(
+  params: Record<string, unknown>,
+  load: () => Promise<unknown> = async () => BUNDLE,
+  identity: unknown = null,
+  entered = true,
+) {
   const order: string[] = [];
   const bundle = {
     getApplicationDataForClient: vi.fn(async (clientID: string, demo: boolean) => (order.push(`load ${clientID} ${demo}`), load())),
   };
   const dialog = {
-    showLoader: vi.fn(async () => void order.push('showLoader')),
+    showLoader: vi.fn<() => Promise<void>>(async () => void order.push('showLoader')),
     hideLoader: vi.fn(async () => void order.push('hideLoader')),
   };
-  const navigation = { setRoot: vi.fn(async (name: string, _params?: unknown) => (order.push(`setRoot ${name}`), true)) };
+  const navigation = { setRoot: vi.fn(async (name: string, _params?: unknown) => (order.push(`setRoot ${name}`), entered)) };
   const errors: unknown[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -33,7 +38,7 @@ function build(params: Record<string, unknown>, load: () => Promise<unknown> = a
   const fixture = TestBed.createComponent(FetchDataPage);
   for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
   fixture.detectChanges();
-  return { fixture, order, navigation, errors };
+  return { fixture, order, navigation, errors, dialog };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -44,8 +49,22 @@ describe('FetchDataPage', () => {
     await settled();
     fixture.detectChanges();
     await settled();
-    expect(order).toEqual(['showLoader', 'load D-0001 true', 'hideLoader', 'setRoot AppTopLevelPage']);
+    // The loader stays up: the top-level page hides it once the portfolio shows.
+    expect(order).toEqual(['showLoader', 'load D-0001 true', 'setRoot AppTopLevelPage']);
     expect(navigation.setRoot).toHaveBeenCalledWith('AppTopLevelPage', { clientID: 'D-0001', applicationData: BUNDLE });
+  });
+
+  it('hides the loader itself when the top-level page is not opened', async () => {
+    const { order } = build({ ClientID: 'C-1001', IsDemoAccount: false }, async () => BUNDLE, null, false);
+    await settled();
+    expect(order).toEqual(['showLoader', 'load C-1001 false', 'setRoot AppTopLevelPage', 'hideLoader']);
+  });
+
+  it('asks for the bundle without waiting for the loader to have faded in', async () => {
+    const { order, dialog } = build({ ClientID: 'C-1001', IsDemoAccount: false });
+    dialog.showLoader.mockImplementation(() => (order.push('showLoader'), new Promise<void>(() => undefined)));
+    await settled();
+    expect(order).toEqual(['showLoader', 'load C-1001 false']);
   });
 
   it('a failed load sets no page and leaves the loader up for the status page', async () => {
@@ -58,7 +77,7 @@ describe('FetchDataPage', () => {
 
   it.each([
     ['the signed-in client of this run', { clientID: 'C-1002', isDemoAccount: false }, ['showLoader', 'load C-1002 false']],
-    ['nobody signed in: the landing page', null, ['setRoot LandingPage']],
+    ['nobody signed in: the landing page, no loader left', null, ['hideLoader', 'setRoot LandingPage']],
   ])('opened from its address without a client, takes %s', async (_label, identity, first) => {
     const { order } = build({}, async () => BUNDLE, identity);
     await settled();

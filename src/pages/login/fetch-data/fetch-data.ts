@@ -40,13 +40,18 @@ export class FetchDataPage implements AfterViewInit {
     const client = await this.signedInClient();
     // Opened from its address with nobody signed in in this run: there is nothing to load.
     if (!client) {
+      await this.yarvDialog.hideLoader();
       await this.navCtrl.setRoot('LandingPage');
       return;
     }
-    await this.yarvDialog.showLoader();
-    const applicationData = await this.getApplicationDataForClient(client.clientID, client.isDemoAccount);
-    await this.yarvDialog.hideLoader();
-    await this.navCtrl.setRoot('AppTopLevelPage', { clientID: client.clientID, applicationData });
+    // The reads do not wait for the loader's fade-in; a loader handed over by the page before is kept.
+    const [, applicationData] = await Promise.all([
+      this.yarvDialog.showLoader(),
+      this.getApplicationDataForClient(client.clientID, client.isDemoAccount),
+    ]);
+    // The top-level page hides the loader once the portfolio is on screen, so no page shows between two loaders.
+    const entered = await this.navCtrl.setRoot('AppTopLevelPage', { clientID: client.clientID, applicationData });
+    if (!entered) await this.yarvDialog.hideLoader();
   }
 
   getApplicationDataForClient(clientID: string, isDemoAccount: boolean): Promise<ApplicationData> {

@@ -52,6 +52,8 @@ function bundle(fields: Partial<ApplicationData> = {}): ApplicationData {
   } as ApplicationData;
 }
 
+const OTHER_BODIES = 'page-asset-allocation, page-news-feed, page-advisors, page-advisor-details, page-rewards, settings-content';
+
 async function setUp(options: { applicationData?: ApplicationData; width?: number; identity?: typeof IDENTITY | null } = {}) {
   const sizeChanged = new Subject<void>();
   const currencyChanged = new Subject<void>();
@@ -66,9 +68,18 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
     currencyChangeObserver: currencyChanged,
     getMobileUserSettings: vi.fn(async () => ({ FirstName: 'New' }) as MobileUserSettings),
   };
+  const screen: { host?: HTMLElement } = {};
+  // What the screen held when the loader was asked to go.
+  const atHide: { total: string | undefined; otherBodies: number }[] = [];
   const dialog = {
     showLoader: vi.fn(async () => void steps.push('show')),
-    hideLoader: vi.fn(async () => void steps.push('hide')),
+    hideLoader: vi.fn(async () => {
+      steps.push('hide');
+      atHide.push({
+        total: screen.host?.querySelector('page-home portfolio-total')?.textContent ?? undefined,
+        otherBodies: screen.host?.querySelectorAll(OTHER_BODIES).length ?? 0,
+      });
+    }),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -101,6 +112,7 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
     add: { imports: [FakeSettingsContentComponent] },
   });
   const fixture = TestBed.createComponent(AppTopLevelPage);
+  screen.host = fixture.nativeElement as HTMLElement;
   if (options.applicationData) fixture.componentRef.setInput('applicationData', options.applicationData);
   await fixture.whenStable();
   await vi.waitFor(() => expect(steps).toContain('hide'));
@@ -114,7 +126,7 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
     await fixture.whenStable();
   };
   const pager = (): FakeSwipePager => pagers.pagers[0];
-  return { fixture, element, page, builder, settings, steps, currencyChanged, menuTexts, resize, pager };
+  return { fixture, element, page, builder, settings, steps, atHide, currencyChanged, menuTexts, resize, pager };
 }
 
 describe('AppTopLevelPage', () => {
@@ -140,11 +152,11 @@ describe('AppTopLevelPage', () => {
     expect(rewards.querySelector('.featured-card .business-name')!.textContent).toBe('Harbour');
   });
 
-  it('takes a given bundle unchanged, without a request, behind a loader that shows and hides', async () => {
+  it('takes a given bundle unchanged, without a request, and hides the loader it was handed', async () => {
     const given = bundle();
     const { page, builder, steps, menuTexts, element } = await setUp({ applicationData: given });
     expect(builder.getApplicationDataForClient).not.toHaveBeenCalled();
-    expect(steps).toEqual(['show', 'hide']);
+    expect(steps).toEqual(['hide']);
     expect(page.portfolioSummary()).toBe(given.PortfolioSummary);
     expect(page.advisorList()).toBe(given.Advisors);
     expect(page.userCountry()).toBe('AE');
@@ -166,10 +178,22 @@ describe('AppTopLevelPage', () => {
     expect([...tab.querySelectorAll('yarv-section .section-title')].map((title) => title.textContent!.trim())).toEqual(titles);
   });
 
-  it('loads the bundle for the stored client when none is given', async () => {
-    const { builder, page } = await setUp();
+  it('loads the bundle for the stored client when none is given, under a loader of its own', async () => {
+    const { builder, page, steps } = await setUp();
     expect(builder.getApplicationDataForClient).toHaveBeenCalledWith('C-7', true);
     expect(page.newsItems()).toEqual([]);
+    expect(steps).toEqual(['show', 'hide']);
+  });
+
+  it('hides the loader once the total is drawn, and builds the other tabs after that, keeping them', async () => {
+    const { atHide, element, fixture, page } = await setUp({ applicationData: bundle(), width: 820 });
+    expect(atHide).toEqual([{ total: expect.stringContaining('GBP'), otherBodies: 0 }]);
+    const bodies = () => [...element.querySelectorAll(OTHER_BODIES)].map((body) => body.tagName.toLowerCase());
+    expect(bodies()).toEqual(['page-asset-allocation', 'page-news-feed', 'page-advisors', 'page-rewards', 'settings-content']);
+    const news = element.querySelector('page-news-feed');
+    page.setActiveSlide(2);
+    await fixture.whenStable();
+    expect(element.querySelector('page-news-feed')).toBe(news);
   });
 
   it('fails the loading when no client is stored', async () => {
@@ -199,7 +223,7 @@ describe('AppTopLevelPage', () => {
     const fresh = summary({ PortfolioTotalValue: 999, PreferredPortfolioCurrencyISO: 'USD' });
     builder.getPortfolioSummary.mockResolvedValue(fresh);
     currencyChanged.next();
-    await vi.waitFor(() => expect(steps).toEqual(['show', 'hide', 'hide']));
+    await vi.waitFor(() => expect(steps).toEqual(['hide', 'hide']));
     await fixture.whenStable();
     expect(builder.getPortfolioSummary).toHaveBeenCalledWith('C-7', true);
     expect(page.portfolioSummary()).toBe(fresh);
@@ -214,7 +238,7 @@ describe('AppTopLevelPage', () => {
     expect(given()).toBe('Old');
     builder.getPortfolioSummary.mockResolvedValue(summary());
     currencyChanged.next();
-    await vi.waitFor(() => expect(steps).toEqual(['show', 'hide', 'hide']));
+    await vi.waitFor(() => expect(steps).toEqual(['hide', 'hide']));
     await fixture.whenStable();
     expect(given()).toBe('New');
   });
@@ -222,7 +246,7 @@ describe('AppTopLevelPage', () => {
   it('after a currency change that leaves no portfolio: the notice, no Charts tab, the settings kept', async () => {
     const { fixture, page, settings, steps, currencyChanged, menuTexts, element } = await setUp({ applicationData: bundle() });
     currencyChanged.next();
-    await vi.waitFor(() => expect(steps).toEqual(['show', 'hide', 'hide']));
+    await vi.waitFor(() => expect(steps).toEqual(['hide', 'hide']));
     await fixture.whenStable();
     expect(page.portfolioSummary()?.PortfolioTotalValue).toBe(0);
     expect(page.currencyAllocation()).toEqual([]);

@@ -1,11 +1,14 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
   inject,
+  Injector,
   input,
   OnInit,
+  PendingTasks,
   signal,
   viewChild,
   viewChildren,
@@ -46,6 +49,7 @@ import { RewardsPage } from '../rewards/rewards';
 import { SettingsContentComponent } from '../settings-content/settings-content';
 import { AssetAllocationPage } from '../asset-allocation/asset-allocation';
 import { NewsFeedPage } from '../../news/news-feed/news-feed';
+import { DeferredTabBodies } from './deferred-tab-bodies';
 import { TABLET_MIN_WIDTH_PX, tabPresence } from './tab-presence';
 import { presentSummary, zeroSummary } from './zero-summary';
 import { PageNeeds } from '../../../app/navigation/page-needs';
@@ -98,6 +102,8 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
   private readonly navCtrl = inject(YarvNavController);
   private readonly bundleBuilder = inject(ApplicationDataBuilder);
   private readonly displayWindow = inject(DISPLAY_WINDOW);
+  private readonly renderInjector = inject(Injector);
+  private readonly pendingTasks = inject(PendingTasks);
 
   readonly portfolioSummary = signal<PortfolioSummary | undefined>(undefined);
   readonly assetAllocation = signal<AssetAllocationItem[] | undefined>(undefined);
@@ -127,6 +133,9 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
   );
   readonly firstAdvisor = computed(() => this.advisorList()?.[0]);
 
+  /** The tabs other than Home, built after Home is on screen; each one waits for the one before to be drawn. */
+  readonly tabBodies = new DeferredTabBodies((next) => afterNextRender(() => setTimeout(next, 0), { injector: this.renderInjector }));
+
   readonly yarvSwipeControl = viewChild(YarvSwipeControlComponent);
   readonly advisorsSwipeView = viewChild<YarvSwipeViewComponent>('advisorsSwipeView');
   readonly mainContent = viewChild(IonContent);
@@ -152,8 +161,8 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
   }
 
   async initialise(): Promise<void> {
-    await this.loader.showLoader();
-    const bundle = await this.getPageData();
+    // A given bundle comes with the fetch-data page's loader still up: no second loader over data already here.
+    const [, bundle] = await Promise.all([this.applicationData() ? undefined : this.loader.showLoader(), this.getPageData()]);
     this.setSummary(presentSummary(bundle.PortfolioSummary));
     this.advisorList.set(bundle.Advisors);
     this.newsItems.set(bundle.NewsItems);
@@ -164,7 +173,10 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
     this.featuredRewards.set(bundle.FeaturedRewards);
     this.rewardsCategories.set(bundle.RewardsCategories);
     this.userCountry.set(bundle.UserCountry);
+    // The loader goes once the portfolio is drawn beneath it, never before.
+    await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.renderInjector }));
     await this.loader.hideLoader();
+    void this.pendingTasks.run(() => this.tabBodies.buildInTurn());
   }
 
   /** The bundle given, unchanged; otherwise one loaded for the stored client. */
@@ -208,6 +220,7 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
   }
 
   setActiveSlide(index: number): void {
+    if (index !== 0) this.tabBodies.buildAll();
     this.activeSlide.set(index);
   }
 

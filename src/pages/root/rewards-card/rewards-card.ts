@@ -33,19 +33,27 @@ export class RewardsCardComponent {
 
   constructor() {
     const sizeChanges = inject(DeviceProvider).deviceOrientationSizeChanged.subscribe(() => this.calculateFontSize());
-    inject(DestroyRef).onDestroy(() => sizeChanges.unsubscribe());
-    afterNextRender(() => this.calculateFontSize());
+    // The first sizes come from the browser's own size report after layout, so that building the card never
+    // forces a layout of the whole page; without one, from a read after the first render.
+    const firstLayout =
+      typeof ResizeObserver === 'function' ? new ResizeObserver(() => this.calculateFontSize() && firstLayout?.disconnect()) : undefined;
+    inject(DestroyRef).onDestroy(() => {
+      sizeChanges.unsubscribe();
+      firstLayout?.disconnect();
+    });
+    afterNextRender(() => (firstLayout ? firstLayout.observe(this.host) : this.calculateFontSize()));
   }
 
   formatMembershipNumber(membershipNumber: string | null | undefined): string {
     return formatMembershipNumber(membershipNumber);
   }
 
-  /** A card that is not laid out keeps its sizes. */
-  calculateFontSize(): void {
+  /** A card that is not laid out keeps its sizes; true when it had a width. */
+  calculateFontSize(): boolean {
     const sizes = cardFontSizes(this.host.clientWidth);
-    if (!sizes) return;
+    if (!sizes) return false;
     this.cardNumberFontSize.set(sizes.cardNumberFontSize);
     this.cardHolderFontSize.set(sizes.cardHolderFontSize);
+    return true;
   }
 }
