@@ -9,10 +9,13 @@ import { NativeApp } from '../../providers/native/native-app';
 import { NativeBrowser } from '../../providers/native/native-browser';
 import { NativeScreenOrientation } from '../../providers/native/native-screen-orientation';
 import { NativeStatusBar } from '../../providers/native/native-status-bar';
+import { OverlayControllers } from '../../providers/dialog/overlay-controllers';
 import { NavHost } from '../navigation/nav-host';
 import { PageName } from '../navigation/page-name';
 import { YarvNavController } from '../navigation/yarv-nav-controller';
 import { loadIconFont } from '../../yarv-modules/common/components/icon-font/icon-font';
+import { STATUS_PAGE_CODE } from '../error-handler/yarv-error-handler';
+import { removeFirstScreen } from '../startup/first-screen';
 import { appUrlAction } from './app-url';
 
 /** The status area's colour in debug builds. */
@@ -40,10 +43,12 @@ export class AppRootComponent implements AfterViewInit {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly app = inject(NativeApp);
   private readonly browser = inject(NativeBrowser);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navElement = viewChild.required(IonNav, { read: ElementRef });
 
   readonly rootPage: PageName = 'LandingPage';
   readonly statusBarColor = signal('');
+  private firstPageShown = false;
 
   constructor() {
     this.registerApplicationIdleHandler();
@@ -51,10 +56,23 @@ export class AppRootComponent implements AfterViewInit {
 
   async ngAfterViewInit(): Promise<void> {
     const nav = this.navElement().nativeElement as NavHost & HTMLElement;
-    // Pages use icon-font glyphs anywhere; its style sheet is not part of the start page's CSS.
-    loadIconFont(document);
     await customElements.whenDefined('ion-nav');
     this.navigation.attach(nav);
+    // The start page's first screen stays until a page of the app is there to take its place; what later
+    // screens need is fetched only after that.
+    nav.addEventListener('ionNavDidChange', () => {
+      void this.navigation.activePageName().then((name) => {
+        if (!name || name === 'LandingPage' || this.firstPageShown) return;
+        this.firstPageShown = true;
+        removeFirstScreen(document);
+        // Pages use icon-font glyphs anywhere; its style sheet is not part of the start page's CSS.
+        requestAnimationFrame(() => setTimeout(() => loadIconFont(document)));
+        scheduleIdle(() => {
+          this.overlays.load().catch(() => undefined);
+          void this.navigation.preload(STATUS_PAGE_CODE);
+        });
+      });
+    });
     if (!(await this.navigation.openCurrentAddress())) await this.showRootPage();
     if (this.device.isApplication()) {
       // After the first root page, so that a return page set by an early app URL is not replaced.
@@ -63,7 +81,6 @@ export class AppRootComponent implements AfterViewInit {
         this.errorHandler.handleError(error),
       );
     }
-    scheduleIdle(() => void this.navigation.preload());
   }
 
   navigateToLoginPage(): void {

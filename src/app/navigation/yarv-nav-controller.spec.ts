@@ -1,7 +1,7 @@
 import { Component, input, Type } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { NavHost } from './nav-host';
-import { NavParamsRecord } from './page-name';
+import { NavParamsRecord, PageName } from './page-name';
 import { PageRow } from './page-row';
 import { UnknownPageError } from './unknown-page-error';
 import { AddressBar, YarvNavController } from './yarv-nav-controller';
@@ -172,8 +172,8 @@ describe('YarvNavController', () => {
     expect(nav.removeIndex).toHaveBeenCalledTimes(1);
   });
 
-  it('preloads "high" pages before "low" ones', async () => {
-    const order: string[] = [];
+  it('prefetches the pages asked for first, then "high" pages before "low" ones, without loading any', async () => {
+    const loaded: string[] = [];
     const table = (['low', 'high', 'low', 'high'] as const).map(
       (priority, i) =>
         ({
@@ -182,12 +182,16 @@ describe('YarvNavController', () => {
           priority,
           defaultHistory: [],
           load: async () => {
-            order.push(`${priority}${i}`);
+            loaded.push(`Page${i}`);
             return FirstPage;
           },
         }) as unknown as PageRow,
     );
-    await new YarvNavController(table).preload();
-    expect(order).toEqual(['high1', 'high3', 'low0', 'low2']);
+    const order: string[] = [];
+    await new YarvNavController(table).preload(['Page2'] as unknown as PageName[], async (name) => {
+      order.push(name);
+    });
+    expect(order).toEqual(['Page2', 'Page1', 'Page3', 'Page0']);
+    expect(loaded).toEqual([]);
   });
 });

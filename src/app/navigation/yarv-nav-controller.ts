@@ -2,6 +2,7 @@ import { Inject, Injectable, Type } from '@angular/core';
 import { NavHost } from './nav-host';
 import { buildPageAddress, matchPageAddress } from './page-address';
 import { pageInputs } from './page-inputs';
+import { modulePreloader, PagePrefetcher } from './page-prefetch';
 import { PageName, NavParamsRecord } from './page-name';
 import { PageRow } from './page-row';
 import { PAGE_TABLE } from './page-table';
@@ -134,12 +135,16 @@ export class YarvNavController {
     return view ? this.rowByComponent.get(view.component)?.name : undefined;
   }
 
-  /** Loads page code ahead of need, "high" pages first. */
-  async preload(): Promise<void> {
-    const ordered = [...this.rows.values()].sort((a, b) => (a.priority === b.priority ? 0 : a.priority === 'high' ? -1 : 1));
+  /**
+   * Fetches page code ahead of need: the pages named `first`, then "high" pages, then the others. The code
+   * runs only when its page is first opened.
+   */
+  async preload(first: readonly PageName[] = [], prefetch: PagePrefetcher = modulePreloader(document)): Promise<void> {
+    const rank = (row: PageRow) => (first.includes(row.name) ? 0 : row.priority === 'high' ? 1 : 2);
+    const ordered = [...this.rows.values()].sort((a, b) => rank(a) - rank(b));
     for (const row of ordered) {
       try {
-        await this.resolve(row.name);
+        await prefetch(row.name);
       } catch {
         // A page that fails to preload is tried again when it is opened.
       }
