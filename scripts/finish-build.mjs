@@ -1,11 +1,14 @@
 // The last step of every build, after build-sw.mjs:
 // 1. page-chunks.json: for each page of the page table, the chunks its code needs beyond the start-up files,
-//    so that the app can fetch them ahead of need without running them; and module preloads in the start page
-//    for the pages of the first screen, so that their code is on its way with the main bundle;
-// 2. the API origin in the start page's content security policy, when the API lives on another origin
+//    so that the app can fetch them ahead of need without running them;
+// 2. a small start script in place of the main bundle's script tag: it fetches the main bundle, and the code
+//    of the first screen's pages beside it, only once the start page's own first screen is painted, so that
+//    nothing competes with that first paint;
+// 3. the API origin in the start page's content security policy, when the API lives on another origin
 //    (--api-origin=https://…, or --build-api-origin for the origin the production build was given);
-// 3. a Brotli (.br) and a gzip (.gz) sibling beside every text file, for hosts that serve them as they are
+// 4. a Brotli (.br) and a gzip (.gz) sibling beside every text file, for hosts that serve them as they are
 //    (the stand-in does; the README says how a production host does). A sibling that is not smaller is not written.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -17,7 +20,7 @@ const apiOrigin = args.includes('--build-api-origin')
   : args.find((arg) => arg.startsWith('--api-origin='))?.slice('--api-origin='.length);
 
 const pages = writePageChunks();
-preloadFirstScreen(pages);
+startAfterFirstPaint(firstScreenChunks(pages));
 if (apiOrigin) allowApiOrigin(apiOrigin);
 compress();
 
@@ -45,15 +48,39 @@ function writePageChunks() {
 }
 
 /** The start page's road in a browser: the landing page, then account sign-in. */
-function preloadFirstScreen(pages) {
+function firstScreenChunks(pages) {
+  return [...new Set(['LandingPage', 'AccountLoginPage'].flatMap((name) => pages[name] ?? []))];
+}
+
+function startAfterFirstPaint(chunks) {
   const file = join(dir, 'index.html');
-  const index = readFileSync(file, 'utf8').replace(/<link rel="modulepreload" href="[^"]+" data-first-screen>/g, '');
-  const chunks = [...new Set(['LandingPage', 'AccountLoginPage'].flatMap((name) => pages[name] ?? []))];
-  const links = chunks.map((chunk) => `<link rel="modulepreload" href="${chunk}" data-first-screen>`).join('');
-  const main = index.search(/<script src="main-/);
-  if (main < 0) throw new Error('finish-build: no main bundle in the start page');
-  writeFileSync(file, index.slice(0, main) + links + index.slice(main));
-  console.log(`first screen: ${chunks.length} chunks preloaded`);
+  const index = readFileSync(file, 'utf8');
+  const tag = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/.exec(index);
+  if (!tag) throw new Error('finish-build: no main bundle script in the start page');
+  // A frame callback runs before the first paint; the task it queues runs after it. A page that gets no frames
+  // (a tab opened in the background) starts after a second all the same. The first screen's page code is
+  // fetched beside the main bundle, to be run when the main bundle opens those pages.
+  const code = `// Written by scripts/finish-build.mjs.
+let started = false;
+function start() {
+  if (started) return;
+  started = true;
+  for (const href of ${JSON.stringify(chunks)}) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+  import('./${tag[1]}');
+}
+requestAnimationFrame(() => setTimeout(start));
+setTimeout(start, 1000);
+`;
+  const name = `start-${createHash('sha256').update(code).digest('hex').slice(0, 8).toUpperCase()}.js`;
+  for (const old of readdirSync(dir).filter((entry) => /^start-\w{8}\.js$/.test(entry))) rmSync(join(dir, old));
+  writeFileSync(join(dir, name), code);
+  writeFileSync(file, index.replace(tag[0], `<script src="${name}" type="module"></script>`));
+  console.log(`start script: ${name} fetches ${tag[1]} and ${chunks.length} page chunks after the first paint`);
 }
 
 function buildApiOrigin() {

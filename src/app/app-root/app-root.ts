@@ -67,10 +67,11 @@ export class AppRootComponent implements AfterViewInit {
         removeFirstScreen(document);
         // Pages use icon-font glyphs anywhere; its style sheet is not part of the start page's CSS.
         requestAnimationFrame(() => setTimeout(() => loadIconFont(document)));
-        scheduleIdle(() => {
-          this.overlays.load().catch(() => undefined);
-          void this.navigation.preload(STATUS_PAGE_CODE);
-        });
+        // What a failure shows must open once the network is gone: the status pages' code and the overlay
+        // controllers are fetched now, every other page when the browser is idle.
+        void this.navigation.preload(STATUS_PAGE_CODE);
+        this.overlays.load().catch(() => undefined);
+        scheduleIdle(() => void this.navigation.preload());
       });
     });
     if (!(await this.navigation.openCurrentAddress())) await this.showRootPage();

@@ -172,7 +172,7 @@ describe('YarvNavController', () => {
     expect(nav.removeIndex).toHaveBeenCalledTimes(1);
   });
 
-  it('prefetches the pages asked for first, then "high" pages before "low" ones, without loading any', async () => {
+  it('prefetches "high" pages before "low" ones, or only the pages asked for, without loading any', async () => {
     const loaded: string[] = [];
     const table = (['low', 'high', 'low', 'high'] as const).map(
       (priority, i) =>
@@ -188,10 +188,15 @@ describe('YarvNavController', () => {
         }) as unknown as PageRow,
     );
     const order: string[] = [];
-    await new YarvNavController(table).preload(['Page2'] as unknown as PageName[], async (name) => {
+    const prefetch = async (name: PageName) => {
       order.push(name);
-    });
-    expect(order).toEqual(['Page2', 'Page1', 'Page3', 'Page0']);
+    };
+    const navigation = new YarvNavController(table);
+    await navigation.preload(undefined, prefetch);
+    expect(order).toEqual(['Page1', 'Page3', 'Page0', 'Page2']);
+    order.length = 0;
+    await navigation.preload(['Page2', 'Page0'] as unknown as PageName[], prefetch);
+    expect(order).toEqual(['Page0', 'Page2']);
     expect(loaded).toEqual([]);
   });
 });

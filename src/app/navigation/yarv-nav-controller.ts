@@ -39,6 +39,7 @@ export class YarvNavController {
   private addressBar: AddressBar = browserAddressBar;
   private shownName?: PageName;
   private entering?: { name: PageName };
+  private readonly prefetcher: PagePrefetcher = modulePreloader(document);
 
   constructor(@Inject(PAGE_TABLE) table: readonly PageRow[]) {
     for (const row of table) this.rows.set(row.name, row);
@@ -136,12 +137,12 @@ export class YarvNavController {
   }
 
   /**
-   * Fetches page code ahead of need: the pages named `first`, then "high" pages, then the others. The code
-   * runs only when its page is first opened.
+   * Fetches page code ahead of need, "high" pages first, or only the pages named in `only`. The code runs
+   * only when its page is first opened; a page fetched before is not fetched again.
    */
-  async preload(first: readonly PageName[] = [], prefetch: PagePrefetcher = modulePreloader(document)): Promise<void> {
-    const rank = (row: PageRow) => (first.includes(row.name) ? 0 : row.priority === 'high' ? 1 : 2);
-    const ordered = [...this.rows.values()].sort((a, b) => rank(a) - rank(b));
+  async preload(only?: readonly PageName[], prefetch: PagePrefetcher = this.prefetcher): Promise<void> {
+    const rows = [...this.rows.values()].filter((row) => !only || only.includes(row.name));
+    const ordered = rows.sort((a, b) => (a.priority === b.priority ? 0 : a.priority === 'high' ? -1 : 1));
     for (const row of ordered) {
       try {
         await prefetch(row.name);
