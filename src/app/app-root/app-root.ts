@@ -65,13 +65,15 @@ export class AppRootComponent implements AfterViewInit {
         if (!name || name === 'LandingPage' || this.firstPageShown) return;
         this.firstPageShown = true;
         removeFirstScreen(document);
-        // Pages use icon-font glyphs anywhere; its style sheet is not part of the start page's CSS.
-        requestAnimationFrame(() => setTimeout(() => loadIconFont(document)));
-        // What a failure shows must open once the network is gone: the status pages' code and the overlay
-        // controllers are fetched now, every other page when the browser is idle.
-        void this.navigation.preload(STATUS_PAGE_CODE);
-        this.overlays.load().catch(() => undefined);
-        scheduleIdle(() => void this.navigation.preload());
+        afterNextPaint(() => {
+          // Pages use icon-font glyphs anywhere; its style sheet is not part of the start page's CSS.
+          loadIconFont(document);
+          // What a failure shows must open once the network is gone: the status pages' code and the overlay
+          // controllers are fetched now, every other page when the browser is idle.
+          void this.navigation.preload(STATUS_PAGE_CODE);
+          this.overlays.load().catch(() => undefined);
+          scheduleIdle(() => void this.navigation.preload());
+        });
       });
     });
     if (!(await this.navigation.openCurrentAddress())) await this.showRootPage();
@@ -129,6 +131,11 @@ export class AppRootComponent implements AfterViewInit {
   private async showRootPage(): Promise<void> {
     if (this.navigation.has(this.rootPage)) await this.navigation.setRoot(this.rootPage);
   }
+}
+
+/** A frame callback runs before the next paint; the task it queues runs after it. */
+function afterNextPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work));
 }
 
 function scheduleIdle(work: () => void): void {
