@@ -19,5 +19,12 @@ if (!/^https:\/\/[^/]+$/.test(settings.YARV_DEPLOY_API_ORIGIN)) {
   process.exit(1);
 }
 const defines = Object.entries(settings).flatMap(([key, value]) => ['--define', `${key}=${JSON.stringify(value)}`]);
-execFileSync('npx', ['ng', 'build', ...defines], { stdio: 'inherit' });
+execFileSync('npx', ['ng', 'build', ...defines], { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
 execFileSync(process.execPath, ['scripts/build-sw.mjs', 'dist/tolvan-yarv/browser'], { stdio: 'inherit' });
+execFileSync(
+  process.execPath,
+  ['scripts/finish-build.mjs', 'dist/tolvan-yarv/browser', `--api-origin=${settings.YARV_DEPLOY_API_ORIGIN}`],
+  {
+    stdio: 'inherit',
+  },
+);

@@ -3,8 +3,10 @@ import { execSync, spawn } from 'node:child_process';
 import { ensureInstall } from './ensure-install.mjs';
 
 ensureInstall();
-execSync('npx ng build --configuration local', { stdio: 'inherit' });
+// The chunk optimiser merges the many small shared chunks, so the first screen needs fewer requests.
+execSync('npx ng build --configuration local', { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
 execSync('node scripts/build-sw.mjs dist/local/browser', { stdio: 'inherit' });
+execSync('node scripts/finish-build.mjs dist/local/browser', { stdio: 'inherit' });
 const server = spawn(process.execPath, ['--import', 'tsx', 'local-api/src/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: process.env.PORT ?? '8100', YARV_APP_ROOT: 'dist/local/browser' },

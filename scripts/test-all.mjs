@@ -23,9 +23,9 @@ const steps = [
   ['unit tests', 'npx ng test --watch=false'],
   ['unit tests in Chromium', 'node scripts/test-browser-units.mjs'],
   ['native projects', 'node scripts/test-native-projects.mjs'],
-  ['production build', 'npx ng build && node scripts/build-sw.mjs dist/tolvan-yarv/browser'],
+  ['production build', 'npm run build'],
   ['budget', 'node scripts/check-budget.mjs dist/tolvan-yarv/browser'],
-  ['end-to-end build', 'npx ng build --configuration e2e && node scripts/build-sw.mjs dist/e2e/browser'],
+  ['end-to-end build', 'npm run build:e2e'],
   ['browser tests', 'npx playwright test'],
 ];
 

@@ -1,9 +1,15 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppRootComponent } from './app/app-root/app-root';
 import { appConfig } from './app/app.config';
+import { removeFirstScreen } from './app/startup/first-screen';
+import { registerOfflineCacheWorker } from './app/startup/offline-cache-worker';
+
+// Here rather than in the start page, whose policy allows no inline script.
+registerOfflineCacheWorker(navigator);
 
 bootstrapApplication(AppRootComponent, appConfig).catch((error: unknown) => {
   // Start-up stopped before any page or error report exists: say so plainly.
   console.error(error);
+  removeFirstScreen(document);
   document.body.dataset['startup'] = 'failed';
 });

@@ -33,27 +33,32 @@ export async function changeSimulatedDevice(page: Page, deviceId: string): Promi
 }
 
 /** The stored sign-in state, read through the app's own service once start-up has completed. */
-export function readStoredState(page: Page): Promise<StoredState> {
+export async function readStoredState(page: Page): Promise<StoredState> {
+  await simulationReady(page);
   return page.evaluate(() => (window as unknown as SimWindow).yarvSim.appState.get());
 }
 
 /** Writes the stored sign-in state through the app's own service. */
-export function saveStoredState(page: Page, state: StoredState): Promise<void> {
+export async function saveStoredState(page: Page, state: StoredState): Promise<void> {
+  await simulationReady(page);
   return page.evaluate((s) => (window as unknown as SimWindow).yarvSim.appState.save(s), state);
 }
 
 /** The system opens the app with an app URL. */
-export function openAppUrl(page: Page, url: string): Promise<void> {
+export async function openAppUrl(page: Page, url: string): Promise<void> {
+  await simulationReady(page);
   return page.evaluate((u) => (window as unknown as SimWindow).yarvSim.openAppUrl(u), url);
 }
 
 /** Addresses opened in the simulated in-app browser since the page loaded. */
-export function openedUrls(page: Page): Promise<{ url: string; windowName?: string }[]> {
+export async function openedUrls(page: Page): Promise<{ url: string; windowName?: string }[]> {
+  await simulationReady(page);
   return page.evaluate(() => (window as unknown as SimWindow).yarvSim.openedUrls);
 }
 
 /** What the app asked of the simulated screen orientation lock, status bar and in-app browser since the page loaded. */
-export function nativeCalls(page: Page): Promise<{ orientationLocks: string[]; statusBarColors: string[]; browserCloses: number }> {
+export async function nativeCalls(page: Page): Promise<{ orientationLocks: string[]; statusBarColors: string[]; browserCloses: number }> {
+  await simulationReady(page);
   return page.evaluate(() => {
     const sim = (window as unknown as SimWindow).yarvSim;
     return { orientationLocks: sim.orientationLocks, statusBarColors: sim.statusBarColors, browserCloses: sim.browserCloses };
@@ -61,7 +66,8 @@ export function nativeCalls(page: Page): Promise<{ orientationLocks: string[]; s
 }
 
 /** How the simulated biometric prompt answers from now on. */
-export function setBiometricAnswer(page: Page, answer: 'succeed' | 'cancel' | 'unavailable'): Promise<void> {
+export async function setBiometricAnswer(page: Page, answer: 'succeed' | 'cancel' | 'unavailable'): Promise<void> {
+  await simulationReady(page);
   return page.evaluate((a) => (window as unknown as SimWindow).yarvSim.setBiometric(a), answer);
 }
 
@@ -81,6 +87,11 @@ export function backButtonOutcomes(page: Page): Promise<{ appExits: number; webV
 /** Every key and value of the page's localStorage. */
 export function localStorageEntries(page: Page): Promise<[string, string][]> {
   return page.evaluate(() => Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''] as [string, string]));
+}
+
+/** The app's main bundle, which sets the simulation up, runs only after the start page's first paint. */
+function simulationReady(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => 'yarvSim' in window);
 }
 
 interface SimWindow {

@@ -65,7 +65,8 @@ export function createStandIn(options: StandInOptions): StandIn {
       log(`${req.method} ${path}`);
       return dispatch(context.api, req, res, url, apiPath);
     }
-    if ((req.method === 'GET' || req.method === 'HEAD') && options.appRoot && (await serveStatic(options.appRoot, path, res))) return;
+    if ((req.method === 'GET' || req.method === 'HEAD') && options.appRoot && (await serveStatic(options.appRoot, path, res, req.headers)))
+      return;
     send(res, { status: 404, text: 'Not found' });
   }
 

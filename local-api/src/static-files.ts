@@ -1,6 +1,8 @@
 import { createReadStream, promises as fs } from 'node:fs';
-import type { ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+import { extname, join, normalize, relative as relativePath, resolve, sep } from 'node:path';
+import { chooseEncoding, isHashedFile, SIBLING_ENCODINGS, type SiblingEncoding } from './content-encoding';
+import { contentSecurityPolicy } from './content-security-policy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,8 +24,16 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-/** Serves the built app; refuses anything outside its folder. */
-export async function serveStatic(root: string, urlPath: string, res: ServerResponse): Promise<boolean> {
+/**
+ * Serves the built app; refuses anything outside its folder. A text file goes out as the Brotli or
+ * gzip sibling the build wrote beside it when the browser accepts that encoding.
+ */
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  res: ServerResponse,
+  requestHeaders: IncomingHttpHeaders = {},
+): Promise<boolean> {
   let relative: string;
   try {
     relative = decodeURIComponent(urlPath);
@@ -42,13 +52,35 @@ export async function serveStatic(root: string, urlPath: string, res: ServerResp
     return false;
   }
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  // Hashed bundles can be cached; the start page and the worker must always be fresh.
-  const fresh = /\/(index\.html|service-worker\.js|manifest\.json)$/.test(file);
-  res.writeHead(200, {
+  const offered: SiblingEncoding[] = [];
+  for (const encoding of SIBLING_ENCODINGS) {
+    if (await isFile(file + encoding.suffix)) offered.push(encoding);
+  }
+  const encoding = chooseEncoding(requestHeaders['accept-encoding'], offered);
+  const headers: Record<string, string> = {
     'Content-Type': type,
-    'Cache-Control': fresh ? 'no-cache' : 'public, max-age=3600',
+    'Cache-Control': cacheControl(relativePath(base, file).split(sep).join('/')),
     'X-Content-Type-Options': 'nosniff',
-  });
-  createReadStream(file).pipe(res);
+    'Content-Security-Policy': contentSecurityPolicy(),
+  };
+  if (offered.length) headers['Vary'] = 'Accept-Encoding';
+  if (encoding) headers['Content-Encoding'] = encoding.name;
+  res.writeHead(200, headers);
+  createReadStream(encoding ? file + encoding.suffix : file).pipe(res);
   return true;
+}
+
+/** Hashed files never change under their name; the start page, the worker and the manifest must always be fresh. */
+export function cacheControl(path: string): string {
+  if (/^(index\.html|service-worker\.js|manifest\.json)$/.test(path)) return 'no-cache';
+  if (isHashedFile(path)) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=3600';
+}
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await fs.stat(path)).isFile();
+  } catch {
+    return false;
+  }
 }

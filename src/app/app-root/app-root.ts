@@ -11,12 +11,15 @@ import { NativeApp } from '../../providers/native/native-app';
 import { NativeBrowser } from '../../providers/native/native-browser';
 import { NativeScreenOrientation } from '../../providers/native/native-screen-orientation';
 import { NativeStatusBar } from '../../providers/native/native-status-bar';
+import { OverlayControllers } from '../../providers/dialog/overlay-controllers';
 import { NavHost } from '../navigation/nav-host';
 import { PageName } from '../navigation/page-name';
 import { YarvNavController } from '../navigation/yarv-nav-controller';
 import { loadIconFont } from '../../yarv-modules/common/components/icon-font/icon-font';
 import { isKnownRoute, ParsedAppUrl, parseAppUrl, returnPageFor } from './app-url';
 import { backButtonAction, hasOpenOverlay } from './back-button-action';
+import { STATUS_PAGE_CODE } from '../error-handler/yarv-error-handler';
+import { removeFirstScreen } from '../startup/first-screen';
 
 /** The status area's colour in debug builds. */
 export const DEBUG_STATUS_BAR_COLOR = '#e74c3c';
@@ -48,10 +51,12 @@ export class AppRootComponent implements AfterViewInit {
   private readonly app = inject(NativeApp);
   private readonly browser = inject(NativeBrowser);
   private readonly platform = inject(Platform);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navElement = viewChild.required(IonNav, { read: ElementRef });
 
   readonly rootPage: PageName = 'LandingPage';
   readonly statusBarColor = signal('');
+  private firstPageShown = false;
 
   constructor() {
     this.registerApplicationIdleHandler();
@@ -59,10 +64,26 @@ export class AppRootComponent implements AfterViewInit {
 
   async ngAfterViewInit(): Promise<void> {
     const nav = this.navElement().nativeElement as NavHost & HTMLElement;
-    // Pages use icon-font glyphs anywhere; its style sheet is not part of the start page's CSS.
-    loadIconFont(document);
     await customElements.whenDefined('ion-nav');
     this.navigation.attach(nav);
+    // The start page's first screen stays until a page of the app is there to take its place; what later
+    // screens need is fetched only after that.
+    nav.addEventListener('ionNavDidChange', () => {
+      void this.navigation.activePageName().then((name) => {
+        if (!name || name === 'LandingPage' || this.firstPageShown) return;
+        this.firstPageShown = true;
+        removeFirstScreen(document);
+        afterNextPaint(() => {
+          // Pages use icon-font glyphs anywhere; its style sheet is not part of the start page's CSS.
+          loadIconFont(document);
+          // What a failure shows must open once the network is gone: the status pages' code and the overlay
+          // controllers are fetched now, every other page when the browser is idle.
+          void this.navigation.preload(STATUS_PAGE_CODE);
+          this.overlays.load().catch(() => undefined);
+          scheduleIdle(() => void this.navigation.preload());
+        });
+      });
+    });
     // Addresses map to pages in a browser only: the packaged app always starts at the landing page.
     if (this.device.isApplication() || !(await this.navigation.openCurrentAddress())) await this.showRootPage();
     if (this.device.isAndroid()) this.registerBackButton();
@@ -73,7 +94,6 @@ export class AppRootComponent implements AfterViewInit {
         this.errorHandler.handleError(error),
       );
     }
-    scheduleIdle(() => void this.navigation.preload());
   }
 
   navigateToLoginPage(): void {
@@ -161,6 +181,11 @@ export class AppRootComponent implements AfterViewInit {
   private async showRootPage(): Promise<void> {
     if (this.navigation.has(this.rootPage)) await this.navigation.setRoot(this.rootPage);
   }
+}
+
+/** A frame callback runs before the next paint; the task it queues runs after it. */
+function afterNextPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work));
 }
 
 function scheduleIdle(work: () => void): void {

@@ -21,6 +21,10 @@ import { REQUEST_ERROR_DESCRIPTION } from './request-error-text';
 export const RETRY_WAIT_MS = 5000;
 
 /** Pages whose code is fetched as soon as the handler exists. */
+/**
+ * The status pages, and the loader and alert they may show: they must open without the network, which may be
+ * gone by the time they are needed, so the root component has their code fetched first after the first screen.
+ */
 export const STATUS_PAGE_CODE = ['MessagePage', 'ErrorPage', 'YarvLoaderComponent', 'YarvAlertPage'] as const;
 
 type Navigation = Pick<YarvNavController, 'setRoot'> & Partial<Pick<YarvNavController, 'resolve'>>;
@@ -58,9 +62,6 @@ export class YarvErrorHandler implements ErrorHandler {
     private readonly console: Pick<Console, 'error'> = globalThis.console,
   ) {
     this.errorEndpointUrl = errorLogAddress(env);
-    // The status pages, and the loader and alert they may show, must open without the network,
-    // which may be gone by the time they are needed.
-    for (const page of STATUS_PAGE_CODE) void navigation.resolve?.(page).catch(() => undefined);
   }
 
   /** The root navigation, looked up at each use. */

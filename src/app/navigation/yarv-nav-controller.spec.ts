@@ -3,7 +3,7 @@ import { Observable, of } from 'rxjs';
 import { PushLoader } from './load-then-push';
 import { NavHost } from './nav-host';
 import { PageNeeds } from './page-needs';
-import { NavParamsRecord } from './page-name';
+import { NavParamsRecord, PageName } from './page-name';
 import { PageRow } from './page-row';
 import { UnknownPageError } from './unknown-page-error';
 import { AddressBar, YarvNavController } from './yarv-nav-controller';
@@ -186,8 +186,8 @@ describe('YarvNavController', () => {
     expect(nav.removeIndex).toHaveBeenCalledTimes(1);
   });
 
-  it('preloads "high" pages before "low" ones', async () => {
-    const order: string[] = [];
+  it('prefetches "high" pages before "low" ones, or only the pages asked for, without loading any', async () => {
+    const loaded: string[] = [];
     const table = (['low', 'high', 'low', 'high'] as const).map(
       (priority, i) =>
         ({
@@ -196,13 +196,22 @@ describe('YarvNavController', () => {
           priority,
           defaultHistory: [],
           load: async () => {
-            order.push(`${priority}${i}`);
+            loaded.push(`Page${i}`);
             return FirstPage;
           },
         }) as unknown as PageRow,
     );
-    await new YarvNavController(table).preload();
-    expect(order).toEqual(['high1', 'high3', 'low0', 'low2']);
+    const order: string[] = [];
+    const prefetch = async (name: PageName) => {
+      order.push(name);
+    };
+    const navigation = new YarvNavController(table);
+    await navigation.preload(undefined, prefetch);
+    expect(order).toEqual(['Page1', 'Page3', 'Page0', 'Page2']);
+    order.length = 0;
+    await navigation.preload(['Page2', 'Page0'] as unknown as PageName[], prefetch);
+    expect(order).toEqual(['Page0', 'Page2']);
+    expect(loaded).toEqual([]);
   });
 
   it('ignores pushes while one is under way, whichever control asks, and takes the next once it has ended', async () => {

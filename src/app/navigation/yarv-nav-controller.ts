@@ -5,6 +5,7 @@ import { NavHost } from './nav-host';
 import { needsMet, pageInsteadOf, PageWithNeeds } from './page-needs';
 import { buildPageAddress, matchPageAddress } from './page-address';
 import { OPENED_FROM_ADDRESS, pageInputs } from './page-inputs';
+import { modulePreloader, PagePrefetcher } from './page-prefetch';
 import { PageName, NavParamsRecord } from './page-name';
 import { PageRow } from './page-row';
 import { PAGE_TABLE } from './page-table';
@@ -43,6 +44,7 @@ export class YarvNavController {
   private entering?: { name: PageName };
   /** The push, or action that loads before it pushes, under way; a root change ends it. */
   private pushing?: object;
+  private readonly prefetcher: PagePrefetcher = modulePreloader(document);
 
   constructor(
     @Inject(PAGE_TABLE) table: readonly PageRow[],
@@ -171,12 +173,16 @@ export class YarvNavController {
     return view ? this.rowByComponent.get(view.component)?.name : undefined;
   }
 
-  /** Loads page code ahead of need, "high" pages first. */
-  async preload(): Promise<void> {
-    const ordered = [...this.rows.values()].sort((a, b) => (a.priority === b.priority ? 0 : a.priority === 'high' ? -1 : 1));
+  /**
+   * Fetches page code ahead of need, "high" pages first, or only the pages named in `only`. The code runs
+   * only when its page is first opened; a page fetched before is not fetched again.
+   */
+  async preload(only?: readonly PageName[], prefetch: PagePrefetcher = this.prefetcher): Promise<void> {
+    const rows = [...this.rows.values()].filter((row) => !only || only.includes(row.name));
+    const ordered = rows.sort((a, b) => (a.priority === b.priority ? 0 : a.priority === 'high' ? -1 : 1));
     for (const row of ordered) {
       try {
-        await this.resolve(row.name);
+        await prefetch(row.name);
       } catch {
         // A page that fails to preload is tried again when it is opened.
       }

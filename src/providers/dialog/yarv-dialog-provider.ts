@@ -36,9 +36,9 @@ function ionicGlobalConfig(): { set(key: string, value: unknown): void } | undef
 @Injectable({
   providedIn: 'root',
   useFactory: () => {
+    // The root component has the controllers fetched once the first screen is shown, so that dialogs still
+    // open once the network is gone.
     const overlays = inject(OverlayControllers);
-    // Fetched now, so that dialogs still open once the network is gone.
-    overlays.load().catch(() => undefined);
     return new YarvDialogProvider({
       modals: { create: async (options) => (await overlays.load()).modals.create(options) },
       popovers: { create: async (options) => (await overlays.load()).popovers.create(options) },

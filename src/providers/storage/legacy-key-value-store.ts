@@ -18,7 +18,10 @@ const LEGACY_DRIVER_ORDER = ['asyncStorage', 'webSQLStorage'];
 export class LegacyKeyValueStore {
   private database?: Promise<LegacyDatabase | null>;
 
-  constructor(private readonly openDatabase: () => Promise<LegacyDatabase> = openIonicStorage) {}
+  constructor(
+    private readonly openDatabase: () => Promise<LegacyDatabase> = openIonicStorage,
+    private readonly mayExist: () => Promise<boolean> = () => legacyDatabaseMayExist(globalThis),
+  ) {}
 
   /** The stored value, or null when the key is not there. */
   async get(key: string): Promise<unknown> {
@@ -33,11 +36,28 @@ export class LegacyKeyValueStore {
 
   /** A web view that cannot open the old database holds no old keys; that must not stop start-up. */
   private open(): Promise<LegacyDatabase | null> {
-    this.database ??= this.openDatabase().catch((error: unknown) => {
-      console.warn('The old key-value database cannot be opened', error);
-      return null;
-    });
+    this.database ??= this.mayExist()
+      .then((exists) => (exists ? this.openDatabase() : null))
+      .catch((error: unknown) => {
+        console.warn('The old key-value database cannot be opened', error);
+        return null;
+      });
     return this.database;
+  }
+}
+
+/**
+ * False only when the browser can tell that no old database is there: it lists its IndexedDB databases and
+ * none has the old name, and it has no WebSQL. Then the storage library need not be loaded at all.
+ */
+export async function legacyDatabaseMayExist(
+  scope: { indexedDB?: Pick<IDBFactory, 'databases'>; openDatabase?: unknown } = globalThis,
+): Promise<boolean> {
+  if (typeof scope.openDatabase === 'function' || typeof scope.indexedDB?.databases !== 'function') return true;
+  try {
+    return (await scope.indexedDB.databases()).some((database) => database.name === LEGACY_DATABASE_NAME);
+  } catch {
+    return true;
   }
 }
 

@@ -2,6 +2,8 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  afterRenderEffect,
   ElementRef,
   ErrorHandler,
   inject,
@@ -23,6 +25,10 @@ import { LandingControlsComponent } from './landing-controls/landing-controls';
 import { RequestInviteCodeComponent } from './request-invite-code/request-invite-code';
 import { animateSectionEnter, animateSectionLeave } from './section-animations';
 import { FADE_IN_DURATION, sectionTiming, VELOCITY } from './section-timing';
+import { nextFrame, whenLaidOut } from './when-laid-out';
+
+/** Frames to wait for a section that still measures 0 before its height is taken as it is. */
+const MEASURE_ATTEMPTS = 10;
 
 /**
  * Where a client without a stored sign-in starts: the logo, the title and one section at a time
@@ -73,19 +79,73 @@ export class AccountLoginPage implements AfterViewInit {
   readonly selectProviderAzureB2c_createAccount_ref = viewChild<ElementRef<HTMLElement>>('selectProviderCreateAccount');
   readonly content = viewChild(IonContent);
 
-  ngAfterViewInit(): void {
-    this.setupAnimationProperties();
-    this.state.set(AccountLoginPageState.LANDING);
+  /** The sections after the first arrive with their code after the first screen, and are measured then. */
+  readonly laterSectionsMeasured = signal(false);
+
+  private readonly destroyed = new AbortController();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.destroyed.abort());
+    afterRenderEffect(() => {
+      const later = this.laterSectionRefs();
+      if (this.laterSectionsMeasured() || this.state() === AccountLoginPageState.CALCULATING) return;
+      if (later.some((ref) => !ref)) return;
+      this.measureWhenLaidOut(later[0]!.nativeElement)
+        .then((measured) => measured && this.laterSectionsMeasured.set(true))
+        .catch((error: unknown) => this.errorHandler.handleError(error));
+    });
   }
 
-  /** Reads each section's layout height once; never again, not after a rotation or resize. */
+  ngAfterViewInit(): void {
+    const landing = this.landingControlsComponent_ref()?.nativeElement;
+    const measured = landing ? this.measureWhenLaidOut(landing) : Promise.resolve(true);
+    measured
+      .then((done) => done && this.state.set(AccountLoginPageState.LANDING))
+      .catch((error: unknown) => this.errorHandler.handleError(error));
+  }
+
+  /**
+   * Reads the heights once the page is really laid out, and again while a section on the page still
+   * measures 0. Resolves false when the page went away first.
+   */
+  private async measureWhenLaidOut(element: HTMLElement): Promise<boolean> {
+    if (!(await whenLaidOut(element, this.destroyed.signal))) return false;
+    this.setupAnimationProperties();
+    for (let attempt = 1; attempt < MEASURE_ATTEMPTS && this.missingHeights(); attempt++) {
+      await nextFrame();
+      if (this.destroyed.signal.aborted) return false;
+      this.setupAnimationProperties();
+    }
+    return true;
+  }
+
+  private laterSectionRefs() {
+    return [
+      this.createAccountComponent_ref(),
+      this.requestInviteCodeComponent_ref(),
+      this.selectProviderAzureB2c_signIn_ref(),
+      this.selectProviderAzureB2c_createAccount_ref(),
+    ];
+  }
+
+  /** A section on the page that still reads 0. */
+  private missingHeights(): boolean {
+    const refs = [this.landingControlsComponent_ref(), ...this.laterSectionRefs()];
+    return refs.some((ref) => ref !== undefined && ref.nativeElement.offsetHeight === 0);
+  }
+
+  /** Reads the layout height of each section on the page once; never again, not after a rotation or resize. */
   setupAnimationProperties(): void {
-    const height = (ref: ElementRef<HTMLElement> | undefined) => ref?.nativeElement.offsetHeight ?? 0;
-    this.LANDING_CONTROLS_HEIGHT = height(this.landingControlsComponent_ref());
-    this.CREATE_ACCOUNT_CONTROLS_HEIGHT = height(this.createAccountComponent_ref());
-    this.REQUEST_INVITE_CODE_CONTROLS_HEIGHT = height(this.requestInviteCodeComponent_ref());
-    this.SELECT_PROVIDER_SIGN_IN_HEIGHT = height(this.selectProviderAzureB2c_signIn_ref());
-    this.SELECT_PROVIDER_CREATE_ACCOUNT_HEIGHT = height(this.selectProviderAzureB2c_createAccount_ref());
+    const measure = (ref: ElementRef<HTMLElement> | undefined, current: number) =>
+      current > 0 ? current : (ref?.nativeElement.offsetHeight ?? 0);
+    this.LANDING_CONTROLS_HEIGHT = measure(this.landingControlsComponent_ref(), this.LANDING_CONTROLS_HEIGHT);
+    this.CREATE_ACCOUNT_CONTROLS_HEIGHT = measure(this.createAccountComponent_ref(), this.CREATE_ACCOUNT_CONTROLS_HEIGHT);
+    this.REQUEST_INVITE_CODE_CONTROLS_HEIGHT = measure(this.requestInviteCodeComponent_ref(), this.REQUEST_INVITE_CODE_CONTROLS_HEIGHT);
+    this.SELECT_PROVIDER_SIGN_IN_HEIGHT = measure(this.selectProviderAzureB2c_signIn_ref(), this.SELECT_PROVIDER_SIGN_IN_HEIGHT);
+    this.SELECT_PROVIDER_CREATE_ACCOUNT_HEIGHT = measure(
+      this.selectProviderAzureB2c_createAccount_ref(),
+      this.SELECT_PROVIDER_CREATE_ACCOUNT_HEIGHT,
+    );
   }
 
   showSection(section: AccountLoginPageState): void {
@@ -95,7 +155,15 @@ export class AccountLoginPage implements AfterViewInit {
 
   isSectionActive(section: AccountLoginPageState): boolean {
     const state = this.state();
-    return state === AccountLoginPageState.CALCULATING || state === section;
+    if (state === AccountLoginPageState.CALCULATING || state === section) return true;
+    return section !== AccountLoginPageState.LANDING && !this.laterSectionsMeasured();
+  }
+
+  /** On the page only to be measured: laid out, not seen. */
+  isOnlyMeasured(section: AccountLoginPageState): boolean {
+    const state = this.state();
+    if (state === AccountLoginPageState.CALCULATING) return section !== AccountLoginPageState.LANDING;
+    return state !== section;
   }
 
   getHeightOfSection(section: AccountLoginPageState | undefined): number {
@@ -180,7 +248,7 @@ export class AccountLoginPage implements AfterViewInit {
   /** A section comes in: nothing moves while the page measures, or when it was never measured. */
   sectionEnter(event: AnimationCallbackEvent, section: AccountLoginPageState): void {
     event.animationComplete();
-    if (this.state() === AccountLoginPageState.CALCULATING) return;
+    if (this.state() === AccountLoginPageState.CALCULATING || this.isOnlyMeasured(section)) return;
     const target = event.target as HTMLElement;
     const { enterDuration, enterDelay } = this.timing();
     void animateSectionEnter(target, this.getHeightOfSection(section), enterDuration, enterDelay).then(() => this.scrollToTop());
@@ -188,7 +256,7 @@ export class AccountLoginPage implements AfterViewInit {
 
   /** The measuring pass ends at once; any other section leaves at the common speed. */
   sectionLeave(event: AnimationCallbackEvent): void {
-    if (this.previousState() === undefined) {
+    if (this.previousState() === undefined || (event.target as HTMLElement).classList.contains('measuring')) {
       event.animationComplete();
       return;
     }

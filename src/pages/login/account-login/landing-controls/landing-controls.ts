@@ -1,6 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, output, viewChild } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
 import { ButtonStyle } from '../../../../yarv-modules/common/components/yarv-button/button-style';
 import { YarvButtonComponent } from '../../../../yarv-modules/common/components/yarv-button/yarv-button';
 import { SLIDE_AUTOPLAY_MS, SLIDER_REFRESH_DELAY_MS, WELCOME_SLIDES } from './welcome-slides';
@@ -28,9 +27,11 @@ export class LandingControlsComponent implements AfterViewInit {
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('slider');
   private readonly pagination = viewChild.required<ElementRef<HTMLElement>>('pager');
   private refreshTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
       clearTimeout(this.refreshTimer);
       this.slides?.destroy(true, false);
       this.slides = undefined;
@@ -38,13 +39,21 @@ export class LandingControlsComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.slides = new Swiper(this.container().nativeElement, {
-      modules: [Autoplay, Pagination],
-      direction: 'horizontal',
-      autoplay: { delay: SLIDE_AUTOPLAY_MS },
-      pagination: { el: this.pagination().nativeElement, clickable: false },
-      zoom: false,
-    });
+    // The first slide is drawn by the page itself; the slider's code arrives after the first screen.
+    void afterFirstScreen()
+      .then(() => Promise.all([import('swiper'), import('swiper/modules')]))
+      .then(([{ default: SwiperClass }, { Autoplay, Pagination }]) => {
+        if (this.destroyed) return;
+        this.slides = new SwiperClass(this.container().nativeElement, {
+          modules: [Autoplay, Pagination],
+          direction: 'horizontal',
+          autoplay: { delay: SLIDE_AUTOPLAY_MS },
+          pagination: { el: this.pagination().nativeElement, clickable: false },
+          zoom: false,
+        });
+      })
+      // Without its code the slider stays on the first slide; the buttons work all the same.
+      .catch(() => undefined);
     this.refreshTimer = setTimeout(() => {
       this.slides?.update();
       this.slides?.updateSize();
@@ -58,4 +67,12 @@ export class LandingControlsComponent implements AfterViewInit {
   triggerOnCreateAccountTapped(): void {
     this.onCreateAccountTapped.emit();
   }
+}
+
+/** Once the page has been drawn and the browser has a moment to spare. */
+function afterFirstScreen(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 200);
+  });
 }
