@@ -117,7 +117,10 @@ async function mountGrid() {
   await fixture.whenStable();
   await nextFrame();
   const element = fixture.nativeElement as HTMLElement;
-  const grid = () => fixture.debugElement.query(By.directive(YarvScrollingGridComponent)).componentInstance as YarvScrollingGridComponent;
+  // Looked up once: a query of the debug tree walks every rendered row.
+  const gridComponent = fixture.debugElement.query(By.directive(YarvScrollingGridComponent))
+    .componentInstance as YarvScrollingGridComponent;
+  const grid = () => gridComponent;
   const section = () => element.querySelector('yarv-scrolling-grid .scroll-section') as HTMLElement;
   const rowCount = () => element.querySelectorAll('yarv-grid-row').length;
   return { fixture, element, grid, section, rowCount };
