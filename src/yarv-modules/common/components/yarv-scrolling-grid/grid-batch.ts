@@ -14,7 +14,17 @@ import { BatchEntry } from './batching';
       <ng-container *ngTemplateOutlet="template(); context: { $implicit: entry.record }" />
     }
   `,
-  styles: ':host { display: contents; }',
+  // Laid out apart, a batch is one box that the browser skips as a whole while it is off screen.
+  styles: `
+    :host {
+      display: contents;
+    }
+    :host-context(.rows-apart) {
+      display: block;
+      content-visibility: auto;
+      contain-intrinsic-size: auto 960px;
+    }
+  `,
   imports: [NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

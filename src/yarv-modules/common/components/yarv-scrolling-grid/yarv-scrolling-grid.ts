@@ -71,6 +71,7 @@ export class YarvScrollingGridComponent extends YarvGrid {
   readonly rowTracks = signal<string | null>(null);
 
   private readonly scroll = viewChild(YarvScrollComponent, { read: ElementRef });
+  private readonly scrollContainer = viewChild(YarvScrollComponent);
   private readonly gridBody = viewChild<ElementRef<HTMLElement>>('gridBody');
   private listGiven = false;
   private pendingMeasure?: AfterRenderRef;
@@ -91,6 +92,9 @@ export class YarvScrollingGridComponent extends YarvGrid {
     afterNextRender(() => {
       if (!this.listGiven) this.completeBeforeList.set(true);
       this.watchWidth();
+      // Subscribed here rather than in the template: a template listener would mark the page around the grid
+      // for checking, and with it every row stamped from the page's row template.
+      this.scrollContainer()?.onInfinite.subscribe(() => this.onInfinite());
     });
     // New columns or a new list: lay the header and the first rows out together once, then keep their tracks.
     effect(() => {
