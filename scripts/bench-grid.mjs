@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 
 const env = { ...process.env, CHROME_BIN: process.env.CHROME_BIN ?? process.env.CHROMIUM_PATH ?? findChromium() ?? '' };
+// The browser runner's port: BENCH_PORT when given, else any free one.
+if (process.env.BENCH_PORT && !env.VITEST_BROWSER_PORT) env.VITEST_BROWSER_PORT = process.env.BENCH_PORT;
 const command = [
   'npx ng test --watch=false --configuration browser',
   '--include "src/**/*.bench.ts"',

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, Directive, Input, TemplateRef, ViewContainerRef, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { DeviceProvider } from '../../../../providers/device/device-provider';
 import { YarvScrollingGridComponent } from '../yarv-scrolling-grid/yarv-scrolling-grid';
 import { GridFooterTemplateDirective } from './grid-footer-template';
 import { GridRowTemplateDirective } from './grid-row-template';
@@ -96,6 +98,12 @@ async function render() {
 }
 
 describe('grid protocol', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: DeviceProvider, useValue: { deviceOrientationSizeChanged: new Subject<void>() } }],
+    });
+  });
+
   it('takes header cells and column tracks from the first row, following its structural templates', async () => {
     const { element, headers, grid, update, host } = await render();
     expect(headers().map((h) => h.textContent?.trim())).toEqual(['Security Name', 'Plan Value']);

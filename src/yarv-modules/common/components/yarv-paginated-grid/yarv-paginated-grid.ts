@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, Input, computed, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, forwardRef, output, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { GridContentRegistry } from '../yarv-grid/grid-content-registry';
 import { YarvGrid } from '../yarv-grid/yarv-grid';
 import { PaginatePipe } from './paginate-pipe';
 import { clampPage, itemRangeText, pageCount, pageLabels, pageStripOffset, wholePageSize } from './pagination';
@@ -10,6 +11,7 @@ import { clampPage, itemRangeText, pageCount, pageLabels, pageStripOffset, whole
   templateUrl: './yarv-paginated-grid.html',
   styleUrl: './yarv-paginated-grid.scss',
   imports: [NgTemplateOutlet],
+  providers: [{ provide: GridContentRegistry, useExisting: forwardRef(() => YarvPaginatedGridComponent) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class YarvPaginatedGridComponent extends YarvGrid {

@@ -31,3 +31,27 @@ export function reachedInfiniteThreshold(m: ScrollMeasures): boolean {
 export function contentFitsSection(m: ScrollMeasures): boolean {
   return m.clientHeight > 0 && m.scrollHeight <= m.clientHeight;
 }
+
+/** Where a region's content stands against the part of the page that the user sees, in window pixels. */
+export interface PageMeasures {
+  contentTop: number;
+  contentBottom: number;
+  /** The bottom of the visible part of the enclosing scroller (or the window). */
+  visibleBottom: number;
+  /** Whether that scroller can move at all. */
+  pageScrolls: boolean;
+}
+
+/** Rounding of fractional pixels must not count as content left to scroll to. */
+const PIXEL_TOLERANCE = 1;
+
+/** Content whose end lies below the visible part of a page that scrolls can still be scrolled to by the user. */
+export function pageRevealsMore(m: PageMeasures): boolean {
+  return m.pageScrolls && m.contentBottom - m.visibleBottom > PIXEL_TOLERANCE;
+}
+
+/** The bottom of the visible part of the page, in per cent of the content's height from its top. */
+export function pagePositionPercent(m: PageMeasures): number {
+  const height = m.contentBottom - m.contentTop;
+  return height > 0 ? ((m.visibleBottom - m.contentTop) / height) * 100 : 0;
+}

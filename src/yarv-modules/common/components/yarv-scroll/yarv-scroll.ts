@@ -18,11 +18,17 @@ import { debounceTime, fromEvent, merge, Subject, Subscription } from 'rxjs';
 import {
   contentFitsSection,
   hasContentBelow,
+  INFINITE_THRESHOLD_PERCENTAGE,
+  PageMeasures,
+  pagePositionPercent,
+  pageRevealsMore,
   reachedInfiniteThreshold,
   SCROLL_QUIET_MS,
   SCROLL_STEP,
   ScrollMeasures,
 } from './scroll-measures';
+
+const SCROLLING_OVERFLOW = /(auto|scroll|overlay)/;
 
 /** A scrolling region with a "more" marker, infinite-loading events and height limits. */
 @Component({
@@ -56,6 +62,7 @@ export class YarvScrollComponent {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly scrollEvents = new Subject<void>();
   private readonly layoutChanges = new Subject<void>();
+  private readonly pageScrollEvents = new Subject<void>();
   private readonly subscriptions = new Subscription();
   private observers: { disconnect(): void }[] = [];
   private filledContentHeight?: number;
@@ -69,6 +76,7 @@ export class YarvScrollComponent {
       }),
     );
     this.subscriptions.add(this.layoutChanges.pipe(debounceTime(SCROLL_QUIET_MS)).subscribe(() => this.askToFill()));
+    this.subscriptions.add(this.pageScrollEvents.pipe(debounceTime(SCROLL_QUIET_MS)).subscribe(() => this.onPageScrolled()));
     // Listened to outside the template, so that scrolling itself runs no change detection.
     afterNextRender(() => {
       const section = this.section().nativeElement;
@@ -78,6 +86,7 @@ export class YarvScrollComponent {
         ),
       );
       this.watchLayout(section);
+      this.watchPageScrolling(section);
       this.onLayoutChanged();
     });
     inject(DestroyRef).onDestroy(() => {
@@ -86,6 +95,7 @@ export class YarvScrollComponent {
       this.subscriptions.unsubscribe();
       this.scrollEvents.complete();
       this.layoutChanges.complete();
+      this.pageScrollEvents.complete();
     });
   }
 
@@ -127,11 +137,32 @@ export class YarvScrollComponent {
   }
 
   /**
+   * A region that grows with its content scrolls with the page around it: scrolling that page counts as
+   * scrolling the region. Scroll events do not bubble, so they are caught on their way down.
+   */
+  private watchPageScrolling(section: HTMLElement): void {
+    const document = this.host.ownerDocument;
+    const listener = (event: Event) => {
+      const target = event.target;
+      if (target === section || target === this.host || !(target instanceof Node) || !target.contains(this.host)) return;
+      this.pageScrollEvents.next();
+    };
+    document.addEventListener('scroll', listener, { capture: true, passive: true });
+    this.observers.push({ disconnect: () => document.removeEventListener('scroll', listener, { capture: true }) });
+  }
+
+  private onPageScrolled(): void {
+    if (!contentFitsSection(this.measures())) return;
+    if (pagePositionPercent(this.pageMeasures()) >= INFINITE_THRESHOLD_PERCENTAGE) this.onInfinite.emit(this);
+  }
+
+  /**
    * Content too short to scroll never gets a scroll event, so the listener is asked for more
-   * directly, once for each new height of the content, until it fills the region or stops growing.
+   * directly, once for each new height of the content, until it fills the region or stops growing;
+   * unless the page around the region scrolls and the user can still scroll down to the content's end.
    */
   private askToFill(): void {
-    if (!contentFitsSection(this.measures())) {
+    if (!contentFitsSection(this.measures()) || pageRevealsMore(this.pageMeasures())) {
       this.filledContentHeight = undefined;
       return;
     }
@@ -142,10 +173,48 @@ export class YarvScrollComponent {
   }
 
   private contentHeight(): number {
+    return this.contentBox().height;
+  }
+
+  private contentBox(): DOMRect {
     const section = this.section().nativeElement;
     const range = section.ownerDocument.createRange();
     range.selectNodeContents(section);
-    return range.getBoundingClientRect().height;
+    return range.getBoundingClientRect();
+  }
+
+  /**
+   * The content against the visible part of the nearest enclosing scroller (the window when none scrolls).
+   * A box on the way that clips the content's end without scrolling keeps that end out of the user's reach.
+   */
+  private pageMeasures(): PageMeasures {
+    const content = this.contentBox();
+    const document = this.host.ownerDocument;
+    const view = document.defaultView;
+    let visibleBottom = view?.innerHeight ?? Number.POSITIVE_INFINITY;
+    let clipped = false;
+    for (let element = this.host.parentElement; element && element !== document.body; element = element.parentElement) {
+      const overflowY = view ? view.getComputedStyle(element).overflowY : 'visible';
+      if (overflowY === 'visible') continue;
+      const bottom = element.getBoundingClientRect().bottom;
+      if (SCROLLING_OVERFLOW.test(overflowY)) {
+        return {
+          contentTop: content.top,
+          contentBottom: content.bottom,
+          visibleBottom: Math.min(visibleBottom, bottom),
+          pageScrolls: !clipped && element.scrollHeight > element.clientHeight,
+        };
+      }
+      if (bottom < content.bottom) clipped = true;
+      visibleBottom = Math.min(visibleBottom, bottom);
+    }
+    const page = document.scrollingElement;
+    return {
+      contentTop: content.top,
+      contentBottom: content.bottom,
+      visibleBottom,
+      pageScrolls: !clipped && !!page && page.scrollHeight > page.clientHeight,
+    };
   }
 
   private measures(): ScrollMeasures {

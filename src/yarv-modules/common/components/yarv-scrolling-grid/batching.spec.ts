@@ -1,6 +1,6 @@
 import { EventEmitter } from '@angular/core';
 import { BatchPipe } from './batch-pipe';
-import { reachedLoadThreshold, shownRowCount, showsWholeList } from './batching';
+import { BatchCutter, reachedLoadThreshold, shownRowCount, showsWholeList } from './batching';
 
 describe('batch arithmetic', () => {
   it.each([
@@ -61,5 +61,30 @@ describe('BatchPipe', () => {
   it('gives no result for a missing list', () => {
     expect(pipe.transform(null, 0, 20)).toBeUndefined();
     expect(pipe.transform(undefined, 3, 20)).toBeUndefined();
+  });
+});
+
+describe('BatchCutter', () => {
+  const list = Array.from({ length: 45 }, (_, i) => `r${i}`);
+
+  it('cuts the shown rows into batches with their positions and keeps the batches already cut', () => {
+    const cutter = new BatchCutter<string>();
+    const first = cutter.cut(list, 40, 20);
+    expect(first.map((batch) => batch.length)).toEqual([20, 20]);
+    expect(first[1][0]).toEqual({ index: 20, record: 'r20' });
+
+    const next = cutter.cut(list, 45, 20);
+    expect(next.map((batch) => batch.length)).toEqual([20, 20, 5]);
+    expect(next[0]).toBe(first[0]);
+    expect(next[1]).toBe(first[1]);
+    expect(next[2].map((entry) => entry.index)).toEqual([40, 41, 42, 43, 44]);
+  });
+
+  it('cuts afresh for another list or batch size, and cuts nothing for a batch size of 0', () => {
+    const cutter = new BatchCutter<string>();
+    const first = cutter.cut(list, 40, 20);
+    expect(cutter.cut([...list], 40, 20)[0]).not.toBe(first[0]);
+    expect(cutter.cut(list, 45, 45).map((batch) => batch.length)).toEqual([45]);
+    expect(cutter.cut(list, 0, 0)).toEqual([]);
   });
 });

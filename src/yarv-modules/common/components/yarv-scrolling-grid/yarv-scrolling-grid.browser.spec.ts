@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { DeviceProvider } from '../../../../providers/device/device-provider';
 import { GridFooterTemplateDirective } from '../yarv-grid/grid-footer-template';
 import { GridRowTemplateDirective } from '../yarv-grid/grid-row-template';
 import { YarvDataColumnComponent } from '../yarv-grid/yarv-data-column/yarv-data-column';
@@ -63,6 +65,9 @@ class PaginatedHostComponent {
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function mount<T>(type: new () => T): ComponentFixture<T> {
+  TestBed.configureTestingModule({
+    providers: [{ provide: DeviceProvider, useValue: { deviceOrientationSizeChanged: new Subject<void>() } }],
+  });
   const fixture = TestBed.createComponent(type);
   document.body.appendChild(fixture.nativeElement);
   return fixture;
@@ -128,14 +133,19 @@ describe('grids in Chromium', () => {
     expect(names()[0]).toBe('Holding 1000');
   });
 
-  it('adds batches until the rows fill a grid taller than its first batches', async () => {
+  it('adds batches until the rows fill a grid taller than its first batches that nothing around it scrolls', async () => {
     const view = mount(ScrollingHostComponent);
     fixture = view;
+    // The page around the grid clips it and cannot be scrolled, so only more rows can fill it.
+    Object.assign((view.nativeElement as HTMLElement).style, { display: 'block', height: '100vh', overflow: 'hidden' });
     (view.nativeElement.firstElementChild as HTMLElement).style.height = '3000px';
     await view.whenStable();
-    await pause(50);
-    await view.whenStable();
     const section = view.nativeElement.querySelector('.scroll-section') as HTMLElement;
+    // Each batch waits for the scroll container's quiet time after the previous one.
+    for (let wait = 0; wait < 40 && section.scrollHeight <= section.clientHeight; wait++) {
+      await pause(25);
+      await view.whenStable();
+    }
     const rows = view.nativeElement.querySelectorAll('yarv-grid-row').length;
     expect(rows).toBeGreaterThan(40);
     expect(rows).toBeLessThan(230);

@@ -71,7 +71,7 @@ describe('YarvScrollingGridComponent', () => {
     expect(view.spinnerVisible()).toBe(true);
 
     // The slide that brings the grid in has ended.
-    view.fixture.nativeElement.querySelector('.scroll-section').dispatchEvent(new Event('animationend'));
+    view.fixture.nativeElement.querySelector('.grid-scroll').dispatchEvent(new Event('animationend'));
     await view.stable();
     expect(view.spinner()).not.toBeNull();
     expect(view.spinnerVisible()).toBe(false);

@@ -3,37 +3,43 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   afterNextRender,
   booleanAttribute,
   computed,
+  effect,
+  forwardRef,
   inject,
   input,
   linkedSignal,
   signal,
+  untracked,
   viewChild,
+  type AfterRenderRef,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { GridContentRegistry } from '../yarv-grid/grid-content-registry';
+import { rowTracksFromWidths } from '../yarv-grid/row-tracks';
 import { YarvGrid } from '../yarv-grid/yarv-grid';
-import { BatchPipe } from './batch-pipe';
-import { BATCH_SIZE, reachedLoadThreshold, showsWholeList } from './batching';
-
-/** Scroll events are acted on only after this long without another one. */
-const SCROLL_QUIET_MS = 25;
+import { YarvScrollComponent } from '../yarv-scroll/yarv-scroll';
+import { YarvSpinnerComponent } from '../yarv-spinner/yarv-spinner';
+import { BATCH_SIZE, BatchCutter, shownRowCount, showsWholeList } from './batching';
+import { GridBatchComponent } from './grid-batch';
 
 /**
- * A grid that scrolls inside itself and renders its rows in batches: two batches at first, one more
- * each time scrolling stops in the last 40 % of the content, with a loading row until all rows show.
+ * A grid that scrolls inside its scroll container and renders its rows in batches: two batches at first,
+ * one more on each infinite-loading event of the container, with a loading row until all rows show.
  */
 @Component({
   selector: 'yarv-scrolling-grid',
   templateUrl: './yarv-scrolling-grid.html',
   styleUrl: './yarv-scrolling-grid.scss',
-  imports: [NgTemplateOutlet],
+  imports: [NgTemplateOutlet, GridBatchComponent, YarvScrollComponent, YarvSpinnerComponent],
+  providers: [{ provide: GridContentRegistry, useExisting: forwardRef(() => YarvScrollingGridComponent) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class YarvScrollingGridComponent extends YarvGrid {
-  private readonly batchPipe = inject(BatchPipe);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   // eslint-disable-next-line @angular-eslint/no-input-rename -- the grid itself also turns the flag on and off
   readonly showInfiniteScrollLoaderSetting = input(false, { alias: 'showInfiniteScrollLoader', transform: booleanAttribute });
@@ -46,39 +52,67 @@ export class YarvScrollingGridComponent extends YarvGrid {
   readonly batchNumber = signal(0);
   /** Rows per batch; the whole list, whenever it arrives, when all items are to show at once. */
   readonly batchCount = computed(() => (this.showAllItems() ? this.dataSource.length : BATCH_SIZE));
-  readonly rows = computed(() => this.batchPipe.transform(this.dataSource, this.batchNumber(), this.batchCount()) ?? []);
-  readonly dataSourceComplete = computed(() => showsWholeList(this.dataSource.length, this.batchNumber(), this.batchCount()));
+  private readonly shownCount = computed(() => shownRowCount(this.dataSource.length, this.batchNumber(), this.batchCount()));
+  private readonly cutter = new BatchCutter<unknown>();
+  /** The shown rows, batch by batch; a new batch leaves the earlier ones as they were. */
+  readonly batches = computed(() => this.cutter.cut(this.dataSource, this.shownCount(), this.batchCount()));
+  /**
+   * A grid drawn before it was given a list is complete on its empty list, and stays so for the list that
+   * arrives later; otherwise a list is complete once all its rows show.
+   */
+  private readonly completeBeforeList = signal(false);
+  readonly dataSourceComplete = computed(
+    () => this.completeBeforeList() || showsWholeList(this.dataSource.length, this.batchNumber(), this.batchCount()),
+  );
 
-  private readonly scrollSection = viewChild<ElementRef<HTMLElement>>('scrollSection');
+  readonly trackRow = (index: number, record: unknown): unknown => this.fnTrackBy(index, record);
+
+  /** The column tracks of rows laid out apart; null while the header and rows are laid out together. */
+  readonly rowTracks = signal<string | null>(null);
+
+  private readonly scroll = viewChild(YarvScrollComponent, { read: ElementRef });
+  private readonly scrollContainer = viewChild(YarvScrollComponent);
   private readonly gridBody = viewChild<ElementRef<HTMLElement>>('gridBody');
-  private quietTimer: ReturnType<typeof setTimeout> | undefined;
+  private listGiven = false;
+  private pendingMeasure?: AfterRenderRef;
 
   constructor() {
     super();
-    // A new list starts again from the top with its first batches.
+    // Every list starts from the top with its first batches.
     this.onDataLoaded.subscribe(() => {
       this.batchNumber.set(0);
-      const section = this.scrollSection()?.nativeElement;
-      if (section) section.scrollTop = 0;
+      if (this.listGiven) {
+        this.completeBeforeList.set(false);
+        const section = this.scroll()?.nativeElement.querySelector('.scroll-section');
+        if (section) section.scrollTop = 0;
+      }
+      this.listGiven = true;
       this.getNextBatch();
     });
-    // Rows that do not fill the scrolled area can never be scrolled past the threshold: add batches until they
-    // do. A resize observer reports after layout, so this never forces one.
     afterNextRender(() => {
-      const section = this.scrollSection()?.nativeElement;
-      const body = this.gridBody()?.nativeElement;
-      if (!section || !body || typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(() => this.fillScrolledArea(section));
-      observer.observe(section);
-      observer.observe(body);
-      this.destroyRef.onDestroy(() => observer.disconnect());
+      if (!this.listGiven) this.completeBeforeList.set(true);
+      this.watchWidth();
+      // Subscribed here rather than in the template: a template listener would mark the page around the grid
+      // for checking, and with it every row stamped from the page's row template.
+      this.scrollContainer()?.onInfinite.subscribe(() => this.onInfinite());
     });
-    this.destroyRef.onDestroy(() => clearTimeout(this.quietTimer));
+    // New columns or a new list: lay the header and the first rows out together once, then keep their tracks.
+    effect(() => {
+      this.columns();
+      void this.dataSource;
+      untracked(() => this.measureTracks());
+    });
+    inject(DestroyRef).onDestroy(() => this.pendingMeasure?.destroy());
   }
 
   getNextBatch(): void {
     if (!this.dataSourceComplete()) this.showInfiniteScrollLoader.set(true);
     this.batchNumber.update((batch) => batch + 1);
+  }
+
+  /** The scroll container asks for more; once every row shows (or before any list came) there is nothing to add. */
+  onInfinite(): void {
+    if (!showsWholeList(this.dataSource.length, this.batchNumber(), this.batchCount())) this.getNextBatch();
   }
 
   onAnimationDoneEvent(): void {
@@ -89,16 +123,36 @@ export class YarvScrollingGridComponent extends YarvGrid {
     if (event.target === event.currentTarget) this.onAnimationDoneEvent();
   }
 
-  private fillScrolledArea(section: HTMLElement): void {
-    if (this.dataSourceComplete() || section.clientHeight === 0) return;
-    if (section.scrollHeight <= section.clientHeight) this.getNextBatch();
+  private measureTracks(): void {
+    this.rowTracks.set(null);
+    this.pendingMeasure?.destroy();
+    this.pendingMeasure = afterNextRender({ read: () => this.readTracks() }, { injector: this.injector });
   }
 
-  onScrolled(): void {
-    clearTimeout(this.quietTimer);
-    this.quietTimer = setTimeout(() => {
-      const section = this.scrollSection()?.nativeElement;
-      if (section && reachedLoadThreshold(section.scrollTop, section.clientHeight, section.scrollHeight)) this.getNextBatch();
-    }, SCROLL_QUIET_MS);
+  private readTracks(): void {
+    this.pendingMeasure = undefined;
+    const body = this.gridBody()?.nativeElement;
+    const columns = this.columns();
+    if (!body || columns.length === 0) return;
+    const cells = body.querySelectorAll(':scope > .yarv-table-header > .yarv-grid-column-header');
+    const widths = [...cells].map((cell) => cell.getBoundingClientRect().width);
+    this.rowTracks.set(
+      rowTracksFromWidths(
+        columns.map((column) => column.columnWidth()),
+        widths,
+      ),
+    );
+  }
+
+  /** A grid measured while it had no width (not yet on screen) measures again once it has one. */
+  private watchWidth(): void {
+    const body = this.gridBody()?.nativeElement;
+    if (!body || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const width = entries[entries.length - 1]?.contentRect.width ?? 0;
+      if (width > 0 && this.rowTracks() === null && !this.pendingMeasure && this.columns().length > 0) this.measureTracks();
+    });
+    observer.observe(body);
+    this.injector.get(DestroyRef).onDestroy(() => observer.disconnect());
   }
 }

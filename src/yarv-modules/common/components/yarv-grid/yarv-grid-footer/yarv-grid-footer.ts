@@ -4,7 +4,15 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 @Component({
   selector: 'yarv-grid-footer',
   template: '<ng-content />',
-  styles: ':host { display: contents; }',
+  styles: `
+    :host {
+      display: contents;
+    }
+    :host-context(.rows-apart) {
+      display: grid;
+      grid-template-columns: var(--grid-row-tracks);
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class YarvGridFooterComponent {}

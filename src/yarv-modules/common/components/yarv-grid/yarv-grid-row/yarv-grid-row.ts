@@ -1,15 +1,44 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, contentChildren, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  booleanAttribute,
+  contentChildren,
+  inject,
+  input,
+} from '@angular/core';
 import { GridColumn } from '../grid-column';
+import { GridContentRegistry, RegisteredGridRow } from '../grid-content-registry';
 
 /** One row of a grid. Its cells, including those inside conditional templates, are kept in `columns`. */
 @Component({
   selector: 'yarv-grid-row',
   template: '<ng-content />',
   host: { '[class.expandable]': 'expandable()' },
-  styles: ':host { display: contents; }',
+  // Laid out apart, a row is a grid of its own on the grid's tracks, and the browser skips it while it is off screen.
+  styles: `
+    :host {
+      display: contents;
+    }
+    :host-context(.rows-apart) {
+      display: grid;
+      grid-template-columns: var(--grid-row-tracks);
+      content-visibility: auto;
+      contain-intrinsic-size: auto 48px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class YarvGridRowComponent {
+export class YarvGridRowComponent implements RegisteredGridRow {
   readonly expandable = input(false, { transform: booleanAttribute });
   readonly columns = contentChildren(GridColumn, { descendants: true });
+  readonly element: Element = inject(ElementRef).nativeElement;
+
+  constructor() {
+    const grid = inject(GridContentRegistry, { optional: true });
+    if (!grid) return;
+    grid.rowAdded(this);
+    inject(DestroyRef).onDestroy(() => grid.rowRemoved(this));
+  }
 }

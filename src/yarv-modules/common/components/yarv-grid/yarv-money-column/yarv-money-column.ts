@@ -1,13 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, input } from '@angular/core';
+import { YarvMoneyComponent } from '../../yarv-money/yarv-money';
 import { GridColumn } from '../grid-column';
 import { YarvDataColumnComponent } from '../yarv-data-column/yarv-data-column';
-import { plainAmount } from './plain-amount';
 
-/** A right-aligned cell showing an amount and its currency. */
+/** A right-aligned cell showing an amount and its currency, compact when the amount does not fit. */
 @Component({
   selector: 'yarv-money-column',
   templateUrl: './yarv-money-column.html',
   styleUrl: './yarv-money-column.scss',
+  imports: [YarvMoneyComponent],
   providers: [{ provide: GridColumn, useExisting: forwardRef(() => YarvMoneyColumnComponent) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -17,10 +18,6 @@ export class YarvMoneyColumnComponent extends YarvDataColumnComponent {
   // eslint-disable-next-line @angular-eslint/no-input-rename -- set as the value-format attribute
   readonly valueFormat = input('0,0', { alias: 'value-format' });
   readonly overflowFormat = input('0.0a');
-
-  readonly amountText = computed(() => plainAmount(this.monetaryValue(), this.valueFormat()));
-  /** A null amount shows the dash alone; an amount that was never given still names its currency. */
-  readonly showCurrency = computed(() => this.monetaryValue() !== null);
 
   constructor() {
     super();
