@@ -225,14 +225,17 @@ test('the category tiles fill three columns up to 829 px; from 830 px rows of se
   for (const width of [620, 700, 820, 829]) {
     await page.setViewportSize({ width, height: 1180 });
     await expect(tab.locator('.grid-spacer')).toHaveCount(0);
-    const [grid] = await boxes('.category-grid');
-    const column = (grid.width - 2 * 16) / 3;
-    const tiles = await boxes('rewards-category');
-    for (const tile of tiles) {
-      expect(tile.width, `tile width at ${width} px`).toBeCloseTo(column, 0);
-      expect(tile.height, `tile height at ${width} px`).toBeCloseTo(Math.min((column * 2) / 3, 150), 0);
-    }
-    expect(tiles[2].right).toBeCloseTo(grid.right, 0);
+    // The swipe view takes its new width once the debounced resize has settled.
+    await expect(async () => {
+      const [grid] = await boxes('.category-grid');
+      const column = (grid.width - 2 * 16) / 3;
+      const tiles = await boxes('rewards-category');
+      for (const tile of tiles) {
+        expect(tile.width, `tile width at ${width} px`).toBeCloseTo(column, 0);
+        expect(tile.height, `tile height at ${width} px`).toBeCloseTo(Math.min((column * 2) / 3, 150), 0);
+      }
+      expect(tiles[2].right, `last tile of a row at ${width} px`).toBeCloseTo(grid.right, 0);
+    }).toPass({ timeout: 5_000 });
   }
 
   await page.setViewportSize({ width: 1000, height: 1180 });
