@@ -10,9 +10,10 @@ import { chromium } from 'playwright';
 import { findChromium } from './chromium.mjs';
 
 const MAX_REQUESTS = 30;
-// The goal is 150 kB; the start-up bundle alone is 162 kB today, because the screen framework's shared entry point
-// brings the router and the forms package with it. Lower this as the start-up code shrinks.
-const MAX_KB = 190;
+// The goal is 150 kB; the first screen takes 155 kB today, 132 kB of it the start-up bundle: the framework core, the
+// screen framework's runtime (its components' entry point has no side-effect marks, so all of it comes), the HTTP
+// client and the app's services. Lower this as the start-up code shrinks.
+const MAX_KB = 160;
 const dir = process.argv[2] ?? 'dist/tolvan-yarv/browser';
 
 // The simulated packaged app belongs to the end-to-end build only.

@@ -12,7 +12,7 @@ import { NativeScreenOrientation } from '../../providers/native/native-screen-or
 import { NativeStatusBar } from '../../providers/native/native-status-bar';
 import { OverlayControllers } from '../../providers/dialog/overlay-controllers';
 import { NavHost } from '../navigation/nav-host';
-import { ShellNav } from '../ionic/shell-nav';
+import { ShellNavComponent } from '../ionic/shell-nav';
 import { PageName } from '../navigation/page-name';
 import { YarvNavController } from '../navigation/yarv-nav-controller';
 import { loadIconFont } from '../../yarv-modules/common/components/icon-font/icon-font';
@@ -36,7 +36,7 @@ export const ROOT_BACK_BUTTON_PRIORITY = 0;
   selector: 'yarv-app-root',
   templateUrl: './app-root.html',
   styleUrl: './app-root.scss',
-  imports: [IonApp, ShellNav],
+  imports: [IonApp, ShellNavComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppRootComponent implements AfterViewInit {
@@ -52,7 +52,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly browser = inject(NativeBrowser);
   private readonly platform = inject(Platform);
   private readonly overlays = inject(OverlayControllers);
-  private readonly navElement = viewChild.required(ShellNav, { read: ElementRef });
+  private readonly navElement = viewChild.required(ShellNavComponent, { read: ElementRef });
 
   readonly rootPage: PageName = 'LandingPage';
   readonly statusBarColor = signal('');

@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { ConfigToken } from '@ionic/angular/config';
-import { AngularDelegate } from './angular-delegate';
+import { AngularDelegate, ConfigToken } from './angular-delegate';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  EnvironmentInjector,
-  inject,
-  Injector,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, EnvironmentInjector, inject, Injector } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
 import { AngularDelegate } from './angular-delegate';
 
@@ -20,7 +12,7 @@ import { AngularDelegate } from './angular-delegate';
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ShellNav {
+export class ShellNavComponent {
   constructor() {
     defineCustomElement();
     // The delegate attaches pages as root views of their own; a tick never needs to descend through the nav.
