@@ -29,6 +29,10 @@ import { nextFrame, whenLaidOut } from './when-laid-out';
 
 /** Frames to wait for a section that still measures 0 before its height is taken as it is. */
 const MEASURE_ATTEMPTS = 10;
+/** The sections after the landing one. */
+const LATER_SECTIONS = 4;
+/** The longest wait for an idle moment before the later sections start to be built. */
+const IDLE_TIMEOUT_MS = 1000;
 
 /**
  * Where a client without a stored sign-in starts: the logo, the title and one section at a time
@@ -81,6 +85,12 @@ export class AccountLoginPage implements AfterViewInit {
 
   /** The sections after the first arrive with their code after the first screen, and are measured then. */
   readonly laterSectionsMeasured = signal(false);
+  /**
+   * How many of the later sections are built: one per task, so that building and laying them out for measuring
+   * never holds the main thread long just after the page shows.
+   */
+  readonly laterSectionsShown = signal(0);
+  private nextSectionScheduled = false;
 
   private readonly destroyed = new AbortController();
 
@@ -89,6 +99,7 @@ export class AccountLoginPage implements AfterViewInit {
     afterRenderEffect(() => {
       const later = this.laterSectionRefs();
       if (this.laterSectionsMeasured() || this.state() === AccountLoginPageState.CALCULATING) return;
+      this.scheduleNextLaterSection(later.filter((ref) => ref).length);
       if (later.some((ref) => !ref)) return;
       this.measureWhenLaidOut(later[0]!.nativeElement)
         .then((measured) => measured && this.laterSectionsMeasured.set(true))
@@ -117,6 +128,19 @@ export class AccountLoginPage implements AfterViewInit {
       this.setupAnimationProperties();
     }
     return true;
+  }
+
+  /** Builds the next later section in a task of its own once the ones before it are on the page. */
+  private scheduleNextLaterSection(built: number): void {
+    const shown = this.laterSectionsShown();
+    if (this.nextSectionScheduled || built < shown || shown >= LATER_SECTIONS) return;
+    this.nextSectionScheduled = true;
+    const next = () => {
+      this.nextSectionScheduled = false;
+      if (!this.destroyed.signal.aborted) this.laterSectionsShown.update((count) => Math.min(count + 1, LATER_SECTIONS));
+    };
+    if (shown === 0 && typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(next);
   }
 
   private laterSectionRefs() {
