@@ -1,6 +1,7 @@
 // Fails when the first screen costs too much: what Chromium fetches from the start page until the sign-in
 // page shows, at most 30 requests and 150 kB of scripts and styles (gzip), measured in the browser with the
-// build served by the stand-in. Also fails when the packaged-app simulation is in the build.
+// build served by the stand-in. Also fails when the packaged-app simulation is in the build, or the router or the
+// forms package in the start-up bundle.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -23,6 +24,19 @@ const simulated = readdirSync(dir).filter(
 );
 if (simulated.length) {
   console.error(`the packaged-app simulation is in this build: ${simulated.join(', ')}`);
+  process.exit(1);
+}
+
+// The router and the forms package belong to the pages that use them, never to the start-up bundle: names that
+// only their code carries, which minifying keeps (input names and selectors).
+const STARTUP_STRANGERS = { router: 'queryParamsHandling', forms: 'formControlName' };
+const startup = readdirSync(dir).find((file) => /^main-[\w-]+\.js$/.test(file));
+const startupCode = startup ? readFileSync(join(dir, startup), 'utf8') : '';
+const strangers = Object.entries(STARTUP_STRANGERS).filter(([, marker]) => startupCode.includes(marker));
+if (!startup || strangers.length) {
+  console.error(
+    `the start-up bundle ${startup ?? '(not found)'} holds ${strangers.map(([name]) => name).join(' and ') || 'nothing known'}`,
+  );
   process.exit(1);
 }
 
