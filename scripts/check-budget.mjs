@@ -1,6 +1,7 @@
 // Fails when the first screen costs too much: what Chromium fetches from the start page until the sign-in
 // page shows, at most 30 requests and 150 kB of scripts and styles (gzip), measured in the browser with the
-// build served by the stand-in. Also fails when the packaged-app simulation is in the build.
+// build served by the stand-in. Also fails when the packaged-app simulation is in the build, or the router or the
+// forms package in the start-up bundle.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -10,9 +11,10 @@ import { chromium } from 'playwright';
 import { findChromium } from './chromium.mjs';
 
 const MAX_REQUESTS = 30;
-// The goal is 150 kB; the start-up bundle alone is 162 kB today, because the screen framework's shared entry point
-// brings the router and the forms package with it. Lower this as the start-up code shrinks.
-const MAX_KB = 190;
+// The goal is 150 kB; the first screen takes 155 kB today, 132 kB of it the start-up bundle: the framework core, the
+// screen framework's runtime (its components' entry point has no side-effect marks, so all of it comes), the HTTP
+// client and the app's services. Lower this as the start-up code shrinks.
+const MAX_KB = 160;
 const dir = process.argv[2] ?? 'dist/tolvan-yarv/browser';
 
 // The simulated packaged app belongs to the end-to-end build only.
@@ -22,6 +24,19 @@ const simulated = readdirSync(dir).filter(
 );
 if (simulated.length) {
   console.error(`the packaged-app simulation is in this build: ${simulated.join(', ')}`);
+  process.exit(1);
+}
+
+// The router and the forms package belong to the pages that use them, never to the start-up bundle: names that
+// only their code carries, which minifying keeps (input names and selectors).
+const STARTUP_STRANGERS = { router: 'queryParamsHandling', forms: 'formControlName' };
+const startup = readdirSync(dir).find((file) => /^main-[\w-]+\.js$/.test(file));
+const startupCode = startup ? readFileSync(join(dir, startup), 'utf8') : '';
+const strangers = Object.entries(STARTUP_STRANGERS).filter(([, marker]) => startupCode.includes(marker));
+if (!startup || strangers.length) {
+  console.error(
+    `the start-up bundle ${startup ?? '(not found)'} holds ${strangers.map(([name]) => name).join(' and ') || 'nothing known'}`,
+  );
   process.exit(1);
 }
 

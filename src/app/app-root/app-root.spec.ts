@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { URLOpenListenerEvent } from '@capacitor/app';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicShell } from '../ionic/provide-ionic-shell';
 import { Subject } from 'rxjs';
 import { YarvApplicationProvider } from '../../providers/application/yarv-application-provider';
 import { AuthProvider } from '../../providers/auth/auth-provider';
@@ -68,7 +68,7 @@ async function createRoot({ platform, width = 390, debug = false, pages = ['Land
 
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
+      provideIonicShell({ mode: 'ios', useSetInputAPI: true }),
       { provide: YarvNavController, useValue: navigation },
       { provide: DeviceProvider, useValue: device },
       { provide: NativeApp, useValue: app },

@@ -1,6 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ErrorHandler, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { YarvApplicationProvider } from '../../providers/application/yarv-application-provider';
 import { AuthProvider } from '../../providers/auth/auth-provider';
@@ -13,6 +12,7 @@ import { NativeScreenOrientation } from '../../providers/native/native-screen-or
 import { NativeStatusBar } from '../../providers/native/native-status-bar';
 import { OverlayControllers } from '../../providers/dialog/overlay-controllers';
 import { NavHost } from '../navigation/nav-host';
+import { ShellNavComponent } from '../ionic/shell-nav';
 import { PageName } from '../navigation/page-name';
 import { YarvNavController } from '../navigation/yarv-nav-controller';
 import { loadIconFont } from '../../yarv-modules/common/components/icon-font/icon-font';
@@ -36,7 +36,7 @@ export const ROOT_BACK_BUTTON_PRIORITY = 0;
   selector: 'yarv-app-root',
   templateUrl: './app-root.html',
   styleUrl: './app-root.scss',
-  imports: [IonApp, IonNav],
+  imports: [IonApp, ShellNavComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppRootComponent implements AfterViewInit {
@@ -52,7 +52,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly browser = inject(NativeBrowser);
   private readonly platform = inject(Platform);
   private readonly overlays = inject(OverlayControllers);
-  private readonly navElement = viewChild.required(IonNav, { read: ElementRef });
+  private readonly navElement = viewChild.required(ShellNavComponent, { read: ElementRef });
 
   readonly rootPage: PageName = 'LandingPage';
   readonly statusBarColor = signal('');

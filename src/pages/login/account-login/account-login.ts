@@ -29,6 +29,16 @@ import { nextFrame, whenLaidOut } from './when-laid-out';
 
 /** Frames to wait for a section that still measures 0 before its height is taken as it is. */
 const MEASURE_ATTEMPTS = 10;
+/** The sections after the landing one, in the order they are measured (that of `laterSectionRefs`). */
+const LATER_SECTION_ORDER: readonly AccountLoginPageState[] = [
+  AccountLoginPageState.CREATE_ACCOUNT,
+  AccountLoginPageState.REQUEST_INVITE_CODE,
+  AccountLoginPageState.SELECT_PROVIDER_SIGN_IN,
+  AccountLoginPageState.SELECT_PROVIDER_CREATE_ACCOUNT,
+];
+const LATER_SECTIONS = LATER_SECTION_ORDER.length;
+/** The longest wait for an idle moment before the later sections start to be built. */
+const IDLE_TIMEOUT_MS = 1000;
 
 /**
  * Where a client without a stored sign-in starts: the logo, the title and one section at a time
@@ -79,8 +89,16 @@ export class AccountLoginPage implements AfterViewInit {
   readonly selectProviderAzureB2c_createAccount_ref = viewChild<ElementRef<HTMLElement>>('selectProviderCreateAccount');
   readonly content = viewChild(IonContent);
 
-  /** The sections after the first arrive with their code after the first screen, and are measured then. */
-  readonly laterSectionsMeasured = signal(false);
+  /**
+   * The sections after the first arrive with their code after the first screen and are measured then, one at a
+   * time, each built in a task of its own and taken away once measured: building and laying them out never holds
+   * the main thread long just after the page shows. `laterSectionsShown` counts the sections built so far,
+   * `laterSectionsMeasured` those measured, in the order of `laterSectionRefs`.
+   */
+  readonly laterSectionsShown = signal(0);
+  readonly laterSectionsMeasured = signal(0);
+  private nextSectionScheduled = false;
+  private measuringSection = false;
 
   private readonly destroyed = new AbortController();
 
@@ -88,10 +106,20 @@ export class AccountLoginPage implements AfterViewInit {
     inject(DestroyRef).onDestroy(() => this.destroyed.abort());
     afterRenderEffect(() => {
       const later = this.laterSectionRefs();
-      if (this.laterSectionsMeasured() || this.state() === AccountLoginPageState.CALCULATING) return;
-      if (later.some((ref) => !ref)) return;
-      this.measureWhenLaidOut(later[0]!.nativeElement)
-        .then((measured) => measured && this.laterSectionsMeasured.set(true))
+      const measured = this.laterSectionsMeasured();
+      if (measured >= LATER_SECTIONS || this.state() === AccountLoginPageState.CALCULATING) return;
+      if (this.laterSectionsShown() <= measured) {
+        this.scheduleNextLaterSection(measured);
+        return;
+      }
+      const section = later[measured];
+      if (!section || this.measuringSection) return;
+      this.measuringSection = true;
+      this.measureWhenLaidOut(section.nativeElement)
+        .then((done) => {
+          this.measuringSection = false;
+          if (done) this.laterSectionsMeasured.set(measured + 1);
+        })
         .catch((error: unknown) => this.errorHandler.handleError(error));
     });
   }
@@ -117,6 +145,18 @@ export class AccountLoginPage implements AfterViewInit {
       this.setupAnimationProperties();
     }
     return true;
+  }
+
+  /** Builds the next later section in a task of its own: the first when the browser is idle, the others at once. */
+  private scheduleNextLaterSection(measured: number): void {
+    if (this.nextSectionScheduled) return;
+    this.nextSectionScheduled = true;
+    const next = () => {
+      this.nextSectionScheduled = false;
+      if (!this.destroyed.signal.aborted) this.laterSectionsShown.set(measured + 1);
+    };
+    if (measured === 0 && typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(next);
   }
 
   private laterSectionRefs() {
@@ -156,7 +196,7 @@ export class AccountLoginPage implements AfterViewInit {
   isSectionActive(section: AccountLoginPageState): boolean {
     const state = this.state();
     if (state === AccountLoginPageState.CALCULATING || state === section) return true;
-    return section !== AccountLoginPageState.LANDING && !this.laterSectionsMeasured();
+    return LATER_SECTION_ORDER.indexOf(section) === this.laterSectionsMeasured();
   }
 
   /** On the page only to be measured: laid out, not seen. */
