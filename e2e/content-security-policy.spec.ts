@@ -49,7 +49,7 @@ test('the main roads run without a single policy violation: sign-in, a policy, t
   const violations = await recordViolations(page);
   await page.goto('/');
   const signIn = page.locator('page-account-login');
-  await signIn.getByText('Sign In', { exact: true }).click();
+  await signIn.getByRole('button', { name: 'Sign In', exact: true }).click();
   await signIn.getByText('Sign In with Google', { exact: true }).click();
   await page
     .locator('button[name="persona"]')

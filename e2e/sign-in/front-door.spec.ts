@@ -25,7 +25,7 @@ function signInPage(page: Page) {
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(signInPage(page).locator('landing-controls')).toBeVisible();
-  await signInPage(page).getByText('Sign In', { exact: true }).click();
+  await signInPage(page).getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(signInPage(page).locator('azureb2c-login-selection')).toBeVisible();
   await expect(signInPage(page).locator('landing-controls')).toHaveCount(0);
 }
@@ -105,7 +105,7 @@ test.describe('the front door in a browser', () => {
       const box = (await column.boundingBox())!;
       expect(box.width).toBeLessThanOrEqual(375);
       expect(Math.abs(box.x + box.width / 2 - size.width / 2)).toBeLessThan(2);
-      const signIn = signInPage(page).getByText('Sign In', { exact: true });
+      const signIn = signInPage(page).getByRole('button', { name: 'Sign In', exact: true });
       await signIn.scrollIntoViewIfNeeded();
       await expect(signIn).toBeInViewport();
     }

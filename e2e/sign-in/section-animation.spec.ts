@@ -25,7 +25,7 @@ test('a change of section moves at one speed: durations and delay follow from th
       return animate.call(this, keyframes, options);
     };
   });
-  await view.getByText('Sign In', { exact: true }).click();
+  await view.getByRole('button', { name: 'Sign In', exact: true }).click();
   const providers = view.locator('.select-provider-sign-in-section');
   await expect(providers).toBeVisible();
   await expect(view.locator('.section')).toHaveCount(1);
