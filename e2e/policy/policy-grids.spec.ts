@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { forceNext, resetStandIn } from '../support/stand-in';
+import { openPolicyTab } from '../support/policy-road';
 import { signInToTopLevel } from '../support/top-level-road';
 
-const LONG_POLICY = 'Meridian Life International';
 const LONG_POLICY_ID = 'P-1001-A';
 
 type Details = Record<string, unknown> & { CashHoldings: Record<string, unknown>[]; SecurityHoldings: Record<string, unknown>[] };
@@ -18,17 +18,6 @@ async function answerPolicyWith(page: Page, change: (details: Details) => void):
     body: JSON.stringify(details),
     contentType: 'application/json',
   });
-}
-
-async function openPolicyTab(page: Page, testInfo: TestInfo, tabText: string): Promise<void> {
-  await page.locator('portfolio-breakdown-chart .legend-item', { hasText: LONG_POLICY }).click();
-  await expect(page.locator('page-policy-view')).toBeVisible();
-  await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
-  const tab =
-    testInfo.project.name === 'phone'
-      ? page.locator('page-policy-view .yarv-text-tab', { hasText: tabText })
-      : page.locator('page-policy-view .yarv-nav-menu-footer yarv-nav-menu-item', { hasText: tabText });
-  await tab.click();
 }
 
 /** Scrolls whatever scrolls the grid in this layout to its end: the grid itself on a phone, the tab's slide on a tablet. */

@@ -1,22 +1,9 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { resetStandIn } from '../support/stand-in';
+import { openPolicyTab } from '../support/policy-road';
 import { signInToTopLevel } from '../support/top-level-road';
 
-const LONG_POLICY = 'Meridian Life International';
-
 /** Signs in as the client with several policies and opens the policy with the long lists on the named tab. */
-async function openPolicyTab(page: Page, testInfo: TestInfo, tabText: string): Promise<void> {
-  await signInToTopLevel(page, 'with-pin');
-  await page.locator('portfolio-breakdown-chart .legend-item', { hasText: LONG_POLICY }).click();
-  await expect(page.locator('page-policy-view')).toBeVisible();
-  await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
-  const tab =
-    testInfo.project.name === 'phone'
-      ? page.locator('page-policy-view .yarv-text-tab', { hasText: tabText })
-      : page.locator('page-policy-view .yarv-nav-menu-footer yarv-nav-menu-item', { hasText: tabText });
-  await tab.click();
-}
-
 function detailWindow(page: Page) {
   return page.locator('ion-modal.yarv-modal');
 }
@@ -46,6 +33,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a premium payment opens its window over the policy page, and Close takes it away', async ({ page }, testInfo) => {
+  await signInToTopLevel(page, 'with-pin');
   await openPolicyTab(page, testInfo, 'Premium Payments');
   const tab = page.locator('page-policy-premium-payments');
   const rows = tab.locator('yarv-grid-row');
@@ -76,6 +64,7 @@ test('a premium payment opens its window over the policy page, and Close takes i
 });
 
 test('a cash movement opens its window; the phone list grows as it is scrolled', async ({ page }, testInfo) => {
+  await signInToTopLevel(page, 'with-pin');
   await openPolicyTab(page, testInfo, 'Cash Movements');
   const tab = page.locator('page-policy-cash-movements');
   const rows = tab.locator('yarv-grid-row');
@@ -100,6 +89,7 @@ test('a cash movement opens its window; the phone list grows as it is scrolled',
 });
 
 test('an acquisition opens its window, which a tap beside it closes on a tablet', async ({ page }, testInfo) => {
+  await signInToTopLevel(page, 'with-pin');
   await openPolicyTab(page, testInfo, 'Acquistions & Disposals');
   const tab = page.locator('page-policy-acquisitions-disposals');
   await tab.locator('yarv-grid-row').first().locator('yarv-number').click();
@@ -124,6 +114,7 @@ test('an acquisition opens its window, which a tap beside it closes on a tablet'
 });
 
 test('a security holding and a cash holding open their windows with the plan currency', async ({ page }, testInfo) => {
+  await signInToTopLevel(page, 'with-pin');
   await openPolicyTab(page, testInfo, 'Security Holdings');
   await page.locator('page-policy-security-holdings yarv-grid-row').first().locator('.yarv-grid-column').first().click();
   await expect(detailWindow(page).locator('.modal-title')).toHaveText('Security Details');

@@ -1,0 +1,16 @@
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+/** The sample policy with the long holding lists. */
+export const LONG_POLICY = 'Meridian Life International';
+
+/** From the signed-in home, opens the long policy and one of its tabs by the menu the window shows. */
+export async function openPolicyTab(page: Page, testInfo: TestInfo, tabText: string): Promise<void> {
+  await page.locator('portfolio-breakdown-chart .legend-item', { hasText: LONG_POLICY }).click();
+  await expect(page.locator('page-policy-view')).toBeVisible();
+  await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
+  const tab =
+    testInfo.project.name === 'phone'
+      ? page.locator('page-policy-view .yarv-text-tab', { hasText: tabText })
+      : page.locator('page-policy-view .yarv-nav-menu-footer yarv-nav-menu-item', { hasText: tabText });
+  await tab.click();
+}
