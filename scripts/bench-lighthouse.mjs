@@ -8,6 +8,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+import { waitForHealth } from './bench-stand-in.mjs';
 import { findChromium } from './chromium.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8266);
@@ -104,7 +105,7 @@ function report(name, results) {
 }
 
 try {
-  await waitForHealth();
+  await waitForHealth(base);
   const browser = await puppeteer.launch({
     executablePath: process.env.CHROMIUM_PATH ?? findChromium() ?? undefined,
     headless: true,
@@ -126,16 +127,4 @@ try {
   }
 } finally {
   server.kill();
-}
-
-async function waitForHealth() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${base}/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error('the stand-in did not start');
 }

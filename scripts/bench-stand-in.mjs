@@ -36,7 +36,8 @@ export async function startBenchStandIn(port) {
   return { base, post, stop };
 }
 
-async function waitForHealth(base) {
+/** Waits until the stand-in at `base` answers its health route. */
+export async function waitForHealth(base) {
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(`${base}/health`)).ok) return;

@@ -8,6 +8,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
+import { waitForHealth } from './bench-stand-in.mjs';
 import { findChromium } from './chromium.mjs';
 
 const MAX_REQUESTS = 30;
@@ -48,7 +49,7 @@ const server = spawn(process.execPath, ['--import', 'tsx', 'local-api/src/main.t
 });
 let failed = false;
 try {
-  await waitForHealth();
+  await waitForHealth(base);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? findChromium() ?? undefined,
     args: ['--disable-gpu'],
@@ -105,16 +106,4 @@ function freePort() {
       probe.close(() => resolve(free));
     });
   });
-}
-
-async function waitForHealth() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${base}/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error('the stand-in did not start');
 }
