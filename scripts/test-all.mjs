@@ -40,6 +40,7 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 const missing = [];
+const failures = [];
 for (const report of reports) {
   if (!existsSync(report.file)) {
     if (!report.optional) missing.push(report.name);
@@ -50,12 +51,20 @@ for (const report of reports) {
   if (cases.length === 0 && !report.optional) missing.push(report.name);
   for (const testCase of cases) {
     const inner = testCase[2] ?? '';
-    if (/<(failure|error)\b/.test(inner)) failed++;
-    else if (/<skipped\b/.test(inner)) skipped++;
+    if (/<(failure|error)\b/.test(inner)) {
+      failed++;
+      const name = /\bname="([^"]*)"/.exec(testCase[0])?.[1] ?? '?';
+      const suite = /\bclassname="([^"]*)"/.exec(testCase[0])?.[1] ?? '';
+      failures.push(`${report.name}: ${suite ? `${suite} › ` : ''}${name}`);
+    } else if (/<skipped\b/.test(inner)) skipped++;
     else passed++;
   }
 }
 
+// Last, so that a log cut to its end still names what failed.
+const unescape = (text) =>
+  text.replace(/&(lt|gt|quot|apos|amp);/g, (_, entity) => ({ lt: '<', gt: '>', quot: '"', apos: "'", amp: '&' })[entity]);
+for (const failure of failures.slice(0, 30)) console.error(`failed: ${unescape(failure)}`);
 if (failedSteps.length) console.error(`\nFailed steps: ${failedSteps.join(', ')}`);
 if (missing.length) console.error(`Missing or empty test reports: ${missing.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

@@ -22,9 +22,10 @@ import { BatchEntry } from './batching';
     :host-context(.rows-apart) {
       display: block;
       content-visibility: auto;
-      contain-intrinsic-size: auto 960px;
+      contain-intrinsic-size: auto calc(var(--grid-row-height, 48px) * var(--grid-batch-rows));
     }
   `,
+  host: { '[style.--grid-batch-rows]': 'entries().length' },
   imports: [NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Subject } from 'rxjs';
 import { DeviceProvider } from '../../../../providers/device/device-provider';
 import { GridFooterTemplateDirective } from '../yarv-grid/grid-footer-template';
@@ -131,6 +132,32 @@ describe('grids in Chromium', () => {
     expect(section.scrollTop).toBe(0);
     expect(names()).toHaveLength(40);
     expect(names()[0]).toBe('Holding 1000');
+  });
+
+  it('sizes the rows it has not drawn yet as tall as the rows it drew, so drawing them moves nothing', async () => {
+    const view = mount(ScrollingHostComponent);
+    fixture = view;
+    await view.whenStable();
+    await pause(300);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const element = view.nativeElement as HTMLElement;
+    const section = element.querySelector('.scroll-section') as HTMLElement;
+    // A batch added while the top shows lies far below and is not drawn.
+    view.debugElement.query(By.directive(YarvScrollingGridComponent)).componentInstance.onInfinite();
+    await view.whenStable();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(element.querySelectorAll('yarv-grid-row')).toHaveLength(60);
+    const guessed = section.scrollHeight;
+
+    // Drawing every row, on screen or not, gives the content's real height.
+    const drawAll = document.createElement('style');
+    drawAll.textContent = 'yarv-grid-batch, yarv-grid-row { content-visibility: visible !important; }';
+    document.head.append(drawAll);
+    try {
+      expect(Math.abs(section.scrollHeight - guessed)).toBeLessThanOrEqual(1);
+    } finally {
+      drawAll.remove();
+    }
   });
 
   it('adds batches until the rows fill a grid taller than its first batches that nothing around it scrolls', async () => {

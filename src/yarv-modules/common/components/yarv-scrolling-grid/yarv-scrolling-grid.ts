@@ -69,12 +69,18 @@ export class YarvScrollingGridComponent extends YarvGrid {
 
   /** The column tracks of rows laid out apart; null while the header and rows are laid out together. */
   readonly rowTracks = signal<string | null>(null);
+  /**
+   * The height of a row laid out apart, the size the browser assumes for rows and batches it skips off screen.
+   * A wrong guess would change the content's height once they are drawn, and that jump moves the scroll position.
+   */
+  readonly rowHeight = signal<string | null>(null);
 
   private readonly scroll = viewChild(YarvScrollComponent, { read: ElementRef });
   private readonly scrollContainer = viewChild(YarvScrollComponent);
   private readonly gridBody = viewChild<ElementRef<HTMLElement>>('gridBody');
   private listGiven = false;
   private pendingMeasure?: AfterRenderRef;
+  private rowHeightWatch?: ResizeObserver;
 
   constructor() {
     super();
@@ -102,7 +108,10 @@ export class YarvScrollingGridComponent extends YarvGrid {
       void this.dataSource;
       untracked(() => this.measureTracks());
     });
-    inject(DestroyRef).onDestroy(() => this.pendingMeasure?.destroy());
+    inject(DestroyRef).onDestroy(() => {
+      this.pendingMeasure?.destroy();
+      this.rowHeightWatch?.disconnect();
+    });
   }
 
   getNextBatch(): void {
@@ -125,6 +134,8 @@ export class YarvScrollingGridComponent extends YarvGrid {
 
   private measureTracks(): void {
     this.rowTracks.set(null);
+    this.rowHeight.set(null);
+    this.rowHeightWatch?.disconnect();
     this.pendingMeasure?.destroy();
     this.pendingMeasure = afterNextRender({ read: () => this.readTracks() }, { injector: this.injector });
   }
@@ -136,12 +147,30 @@ export class YarvScrollingGridComponent extends YarvGrid {
     if (!body || columns.length === 0) return;
     const cells = body.querySelectorAll(':scope > .yarv-table-header > .yarv-grid-column-header');
     const widths = [...cells].map((cell) => cell.getBoundingClientRect().width);
-    this.rowTracks.set(
-      rowTracksFromWidths(
-        columns.map((column) => column.columnWidth()),
-        widths,
-      ),
+    const tracks = rowTracksFromWidths(
+      columns.map((column) => column.columnWidth()),
+      widths,
     );
+    this.rowTracks.set(tracks);
+    if (tracks !== null) {
+      this.pendingMeasure = afterNextRender({ read: () => this.watchRowHeight() }, { injector: this.injector });
+    }
+  }
+
+  /**
+   * The first row is first laid out at the assumed height and drawn at its own a frame later; its size is followed
+   * from then on. While it is not drawn it keeps the assumed height, which leaves the value as it is.
+   */
+  private watchRowHeight(): void {
+    this.pendingMeasure = undefined;
+    this.rowHeightWatch?.disconnect();
+    const row = this.gridBody()?.nativeElement.querySelector('yarv-grid-batch > yarv-grid-row');
+    if (!row || typeof ResizeObserver === 'undefined') return;
+    this.rowHeightWatch = new ResizeObserver((entries) => {
+      const height = entries[entries.length - 1]?.borderBoxSize?.[0]?.blockSize ?? 0;
+      if (height > 0) this.rowHeight.set(`${Math.round(height * 100) / 100}px`);
+    });
+    this.rowHeightWatch.observe(row);
   }
 
   /** A grid measured while it had no width (not yet on screen) measures again once it has one. */

@@ -25,7 +25,7 @@ import { GridContentRegistry, RegisteredGridRow } from '../grid-content-registry
       display: grid;
       grid-template-columns: var(--grid-row-tracks);
       content-visibility: auto;
-      contain-intrinsic-size: auto 48px;
+      contain-intrinsic-size: auto var(--grid-row-height, 48px);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
