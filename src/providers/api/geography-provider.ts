@@ -22,7 +22,9 @@ export class GeographyProvider {
       true,
       LIST_REPLY,
     );
-    return (countries ?? []).sort((a, b) => (a.CountryName ?? '').localeCompare(b.CountryName ?? ''));
+    // One collator for the whole list: comparing with localeCompare sets one up per pair.
+    const collator = new Intl.Collator();
+    return (countries ?? []).sort((a, b) => collator.compare(a.CountryName ?? '', b.CountryName ?? ''));
   }
 
   /** An unknown position is sent as the text "null" for both values. */

@@ -70,20 +70,25 @@ async function loaded(options: Parameters<typeof build>[0] = {}) {
 
 describe('DeviceProvider', () => {
   describe('window measures', () => {
+    const resize = (win: FakeWindow, width: number, height = win.innerHeight) => {
+      win.innerWidth = width;
+      win.innerHeight = height;
+      win.dispatchEvent(new Event('resize'));
+    };
+
     it('has tablet dimensions from exactly 600 px of width', () => {
       const { device, win } = build();
-      win.innerWidth = 599;
+      resize(win, 599);
       expect(device.hasTabletDimensions()).toBe(false);
-      win.innerWidth = 600;
+      resize(win, 600);
       expect(device.hasTabletDimensions()).toBe(true);
     });
 
     it('calls a square window neither portrait nor landscape', () => {
       const { device, win } = build();
-      win.innerWidth = 700;
-      win.innerHeight = 700;
+      resize(win, 700, 700);
       expect([device.isPortrait(), device.isLandscape()]).toEqual([false, false]);
-      win.innerWidth = 701;
+      resize(win, 701);
       expect([device.isPortrait(), device.isLandscape()]).toEqual([false, true]);
     });
 

@@ -17,6 +17,7 @@ import { DevicePosition } from './device-position';
 import { osVersionFromUserAgent } from './os-version';
 import { sha256Hex } from './sha256';
 import { LONG_TOAST_MS, ToastPresenter } from './toast-presenter';
+import { windowSizeOf, WindowSize } from './window-size';
 
 /** What the device service needs of the screen framework's platform detection. */
 export interface PlatformDetection {
@@ -28,7 +29,7 @@ export interface DeviceWindow {
   readonly innerWidth: number;
   readonly innerHeight: number;
   readonly navigator: { readonly userAgent: string };
-  addEventListener(type: string, listener: () => void): void;
+  addEventListener(type: string, listener: () => void, options?: AddEventListenerOptions): void;
   removeEventListener(type: string, listener: () => void): void;
   open(url: string, target?: string): unknown;
 }
@@ -78,6 +79,7 @@ export abstract class DeviceProvider {
   readonly onNetworkStatusChange = new BehaviorSubject<boolean>(true);
 
   private listeningToNetwork = false;
+  private readonly size: WindowSize;
 
   constructor(
     protected readonly platform: PlatformDetection,
@@ -85,6 +87,7 @@ export abstract class DeviceProvider {
     protected readonly native: DeviceNative = realDeviceNative(),
     protected readonly toasts: Pick<ToastPresenter, 'show'> = new ToastPresenter(),
   ) {
+    this.size = windowSizeOf(win);
     this.deviceOrientationSizeChanged = merge(
       fromEvent(win as unknown as EventTarget, 'resize'),
       fromEvent(win as unknown as EventTarget, 'orientationchange'),
@@ -118,16 +121,16 @@ export abstract class DeviceProvider {
   }
 
   hasTabletDimensions(): boolean {
-    return this.win.innerWidth >= TABLET_MIN_WIDTH;
+    return this.size.innerWidth >= TABLET_MIN_WIDTH;
   }
 
   isLandscape(): boolean {
-    return this.win.innerWidth > this.win.innerHeight;
+    return this.size.innerWidth > this.size.innerHeight;
   }
 
   /** A square window is neither portrait nor landscape. */
   isPortrait(): boolean {
-    return this.win.innerHeight > this.win.innerWidth;
+    return this.size.innerHeight > this.size.innerWidth;
   }
 
   isSmall(): boolean {
