@@ -12,10 +12,9 @@ import { waitForHealth } from './bench-stand-in.mjs';
 import { findChromium } from './chromium.mjs';
 
 const MAX_REQUESTS = 30;
-// The goal is 150 kB; the first screen takes 155 kB today, 132 kB of it the start-up bundle: the framework core, the
-// screen framework's runtime (its components' entry point has no side-effect marks, so all of it comes), the HTTP
-// client and the app's services. Lower this as the start-up code shrinks.
-const MAX_KB = 160;
+// Most of it is the start-up bundle: the framework core, the screen framework's runtime (its components' entry point
+// has no side-effect marks, so all of it comes) and the app's services. The HTTP client comes with the first request.
+const MAX_KB = 150;
 const dir = process.argv[2] ?? 'dist/tolvan-yarv/browser';
 
 // The simulated packaged app belongs to the end-to-end build only.

@@ -1,4 +1,4 @@
-import { bootstrapApplication } from '@angular/platform-browser';
+import { bootstrapApplication } from './app/startup/bootstrap-application';
 import { AppRootComponent } from './app/app-root/app-root';
 import { appConfig } from './app/app.config';
 import { removeFirstScreen } from './app/startup/first-screen';

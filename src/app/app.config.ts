@@ -6,7 +6,6 @@ import {
   provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { HttpClient, provideHttpClient, withXsrfConfiguration } from '@angular/common/http';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { provideIonicShell } from './ionic/provide-ionic-shell';
 import { ModalTransitions, registerCustomTransitions } from './transitions/modal-transitions';
@@ -17,6 +16,7 @@ import { intializeHttpClientEngine } from './startup/http-client-engine';
 import { DeviceProvider } from '../providers/device/device-provider';
 import { EnvironmentConfig } from '../providers/environment/environment-config';
 import { YarvHttpProvider } from '../providers/http/yarv-http-provider';
+import { LazyWebClient } from '../providers/http/lazy-web-client';
 import { ImageSource } from '../yarv-modules/common/components/yarv-img/image-source';
 import { USER_IDENTITY_SOURCE } from '../providers/api/user-identity-source';
 import { AuthProvider } from '../providers/auth/auth-provider';
@@ -45,7 +45,6 @@ export const appConfig: ApplicationConfig = {
       navAnimation: iosTransitionAnimation,
       scrollAssist: false,
     }),
-    provideHttpClient(withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     provideEnvironmentInitializer(() => registerCustomTransitions(inject(ModalTransitions))),
     provideDeviceProvider(),
     { provide: ImageSource, useExisting: YarvHttpProvider },
@@ -61,7 +60,7 @@ export const appConfig: ApplicationConfig = {
             config: inject(YarvConfigProvider),
             initializeHttpEngine: intializeHttpClientEngine(
               inject(YarvHttpProvider),
-              inject(HttpClient),
+              inject(LazyWebClient),
               inject(NativeHttpClient),
               inject(EnvironmentConfig),
               inject(NativeDevice),

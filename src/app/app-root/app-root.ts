@@ -20,6 +20,7 @@ import { isKnownRoute, ParsedAppUrl, parseAppUrl, returnPageFor } from './app-ur
 import { backButtonAction, hasOpenOverlay } from './back-button-action';
 import { STATUS_PAGE_CODE } from '../error-handler/yarv-error-handler';
 import { removeFirstScreen } from '../startup/first-screen';
+import { LazyWebClient } from '../../providers/http/lazy-web-client';
 
 /** The status area's colour in debug builds. */
 export const DEBUG_STATUS_BAR_COLOR = '#e74c3c';
@@ -52,6 +53,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly browser = inject(NativeBrowser);
   private readonly platform = inject(Platform);
   private readonly overlays = inject(OverlayControllers);
+  private readonly webClient = inject(LazyWebClient);
   private readonly navElement = viewChild.required(ShellNavComponent, { read: ElementRef });
 
   readonly rootPage: PageName = 'LandingPage';
@@ -81,6 +83,8 @@ export class AppRootComponent implements AfterViewInit {
           void this.navigation.preload(STATUS_PAGE_CODE);
           this.overlays.load().catch(() => undefined);
           scheduleIdle(() => void this.navigation.preload());
+          // A browser's first request waits for the HTTP client's code otherwise.
+          if (!this.device.isApplication()) this.webClient.preload();
         });
       });
     });

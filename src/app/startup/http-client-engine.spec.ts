@@ -1,7 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import type { DeviceInfo } from '@capacitor/device';
 import { EngineMode } from '../../providers/engine-mode';
 import { EnvironmentConfig } from '../../providers/environment/environment-config';
+import type { WebClient } from '../../providers/http/lazy-web-client';
 import { NativeHttpClient } from '../../providers/native/native-http-client';
 import { intializeHttpClientEngine } from './http-client-engine';
 
@@ -13,7 +13,7 @@ describe('HTTP engine start-up step', () => {
   ])('asks the platform when it runs and chooses the engine for "%s"', async (platformName, mode) => {
     const http = { initializeProvider: vi.fn(async (_mode: EngineMode) => undefined) };
     const platform = { getInfo: vi.fn(async () => ({ platform: platformName }) as DeviceInfo) };
-    const web = {} as HttpClient;
+    const web = {} as WebClient;
     const native = {} as NativeHttpClient;
     const env = new EnvironmentConfig();
 

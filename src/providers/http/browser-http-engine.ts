@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import type { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom, Observable, throwError, timeout, TimeoutError } from 'rxjs';
 import { EngineFailure } from './engine-failure';
 import { formFields } from './form-fields';
@@ -8,7 +8,12 @@ import { isRedirected, RedirectRefused } from './redirect-refused';
 import { decodeJsonReply } from './reply-decoding';
 import { NO_ANSWER_STATUS, REQUEST_TIMEOUT_MS } from './request-timeout';
 
-type WebClient = Pick<HttpClient, 'get' | 'post'>;
+import type { WebClient } from './lazy-web-client';
+
+/** Angular's failed-reply class by its name, so that this file does not load the HTTP client's code. */
+function isHttpErrorResponse(failure: unknown): failure is HttpErrorResponse {
+  return typeof failure === 'object' && failure !== null && (failure as { name?: unknown }).name === 'HttpErrorResponse';
+}
 
 /**
  * The browser's engine over Angular's HttpClient, always with credentials so the API's cookies
@@ -68,7 +73,7 @@ export class BrowserHttpEngine implements HttpEngine {
       return (await firstValueFrom(call.pipe(timeout<string | null>(REQUEST_TIMEOUT_MS)), { defaultValue: '' })) ?? '';
     } catch (failure) {
       if (failure instanceof TimeoutError) throw new EngineFailure(NO_ANSWER_STATUS, 'The request timed out.', url);
-      if (failure instanceof HttpErrorResponse) {
+      if (isHttpErrorResponse(failure)) {
         throw new EngineFailure(failure.status, typeof failure.error === 'string' ? failure.error : '', url);
       }
       throw new EngineFailure(undefined, failure, url);

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { EngineMode } from '../engine-mode';
 import { EnvironmentConfig } from '../environment/environment-config';
@@ -7,6 +6,7 @@ import { DeviceFacts } from '../errors/device-facts';
 import { HttpError } from '../errors/http-error';
 import { HttpErrorCode } from '../errors/http-error-code';
 import { NativeHttpClient } from '../native/native-http-client';
+import type { WebClient } from './lazy-web-client';
 import { BrowserHttpEngine } from './browser-http-engine';
 import { EngineFailure } from './engine-failure';
 import { httpErrorMessage, unreadableServerErrorMessage } from './http-error-messages';
@@ -35,7 +35,7 @@ export class YarvHttpProvider {
   /** Chooses the engine once, at start-up. */
   async initializeProvider(
     mode: EngineMode,
-    webClient: Pick<HttpClient, 'get' | 'post'>,
+    webClient: WebClient,
     nativeClient: Pick<NativeHttpClient, 'request' | 'uploadFile' | 'clearAllCookies'>,
     _environment: EnvironmentConfig,
   ): Promise<void> {
