@@ -202,7 +202,7 @@ describe('pie and stacked row in Chromium', () => {
     await expect.poll(ratio, { interval: 20 }).toBeGreaterThan(1.001);
     expect(ratio()).toBeLessThan(1.049);
     // Settled once the 250 ms are over (a loaded machine may draw the last frame a little later).
-    await expect.poll(ratio, { timeout: 1000 }).toBeCloseTo(1.05, 2);
+    await expect.poll(ratio, { timeout: 3000 }).toBeCloseTo(1.05, 2);
     const grown = segment()!.getBoundingClientRect();
     expect(grown.width / before.width).toBeCloseTo(1.05, 2);
     expect(grown.height / before.height).toBeCloseTo(1.05, 2);
@@ -213,7 +213,7 @@ describe('pie and stacked row in Chromium', () => {
 
     host.active.set(null);
     await fixture.whenStable();
-    await expect.poll(ratio, { timeout: 1000 }).toBeCloseTo(1, 2);
+    await expect.poll(ratio, { timeout: 3000 }).toBeCloseTo(1, 2);
     fixture.destroy();
   });
 

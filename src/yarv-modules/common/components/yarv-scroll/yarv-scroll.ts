@@ -66,13 +66,20 @@ export class YarvScrollComponent {
   private readonly subscriptions = new Subscription();
   private observers: { disconnect(): void }[] = [];
   private filledContentHeight?: number;
+  /** The section's scroll position when scrolling last paused. */
+  private lastLookedAt?: number;
 
   constructor() {
     addIcons({ 'chevron-down': chevronDown });
     this.subscriptions.add(
       this.scrollEvents.pipe(debounceTime(SCROLL_QUIET_MS)).subscribe(() => {
         this.onScroll.emit();
-        if (reachedInfiniteThreshold(this.measures())) this.onInfinite.emit(this);
+        // A scroll event without any movement since the last look (the host's own, or the browser keeping its
+        // place as content changes) is not the user scrolling, and asks for nothing.
+        const measures = this.measures();
+        const moved = measures.scrollTop !== this.lastLookedAt;
+        this.lastLookedAt = measures.scrollTop;
+        if (moved && reachedInfiniteThreshold(measures)) this.onInfinite.emit(this);
       }),
     );
     this.subscriptions.add(this.layoutChanges.pipe(debounceTime(SCROLL_QUIET_MS)).subscribe(() => this.askToFill()));

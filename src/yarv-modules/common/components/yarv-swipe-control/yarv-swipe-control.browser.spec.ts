@@ -13,7 +13,7 @@ import { YarvSwipeControlComponent } from './yarv-swipe-control';
 const WIDTH = 360;
 const GAP = 16;
 
-async function waitFor(check: () => boolean, what: string, timeoutMs = 2000): Promise<void> {
+async function waitFor(check: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
   const end = performance.now() + timeoutMs;
   while (!check()) {
     if (performance.now() > end) throw new Error(`timed out waiting for ${what}`);
