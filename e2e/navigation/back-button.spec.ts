@@ -62,6 +62,8 @@ test.describe('the Android back button in the packaged app', () => {
     await page.locator('page-policy-security-holdings yarv-grid-row').first().locator('.yarv-grid-column').first().click();
     const window = page.locator('ion-modal.yarv-modal');
     await expect(window.locator('.modal-title')).toHaveText('Security Details');
+    // Open once it has come in: the framework closes no window that is still coming in.
+    await expect.poll(() => window.evaluate((modal) => (modal as HTMLElement & { presented?: boolean }).presented)).toBe(true);
     await pressBackButton(page);
     await expect(window).toHaveCount(0);
     await expect(page.locator('page-policy-view')).toBeVisible();
