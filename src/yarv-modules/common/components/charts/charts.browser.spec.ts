@@ -201,11 +201,14 @@ describe('pie and stacked row in Chromium', () => {
     // It grows step by step, not at once.
     await expect.poll(ratio, { interval: 20 }).toBeGreaterThan(1.001);
     expect(ratio()).toBeLessThan(1.049);
-    // Settled once the 250 ms are over (a loaded machine may draw the last frame a little later).
-    await expect.poll(ratio, { timeout: 3000 }).toBeCloseTo(1.05, 2);
+    // Settled once the 250 ms are over (a loaded machine may draw the last frame a little later). The drawing's
+    // coordinates are whole pixels, so the grown size may be a pixel off 1.05 times the first.
+    const offBy = (factor: number) => {
+      const box = segment()!.getBoundingClientRect();
+      return Math.max(Math.abs(box.width - factor * before.width), Math.abs(box.height - factor * before.height));
+    };
+    await expect.poll(() => offBy(1.05), { timeout: 3000 }).toBeLessThanOrEqual(1);
     const grown = segment()!.getBoundingClientRect();
-    expect(grown.width / before.width).toBeCloseTo(1.05, 2);
-    expect(grown.height / before.height).toBeCloseTo(1.05, 2);
     expect(centre(grown)[0]).toBeCloseTo(centre(before)[0], 0);
     expect(centre(grown)[1]).toBeCloseTo(centre(before)[1], 0);
     // Drawn over its larger neighbour.
@@ -213,7 +216,7 @@ describe('pie and stacked row in Chromium', () => {
 
     host.active.set(null);
     await fixture.whenStable();
-    await expect.poll(ratio, { timeout: 3000 }).toBeCloseTo(1, 2);
+    await expect.poll(() => offBy(1), { timeout: 3000 }).toBeLessThanOrEqual(1);
     fixture.destroy();
   });
 
