@@ -7,7 +7,6 @@ import { FileUploadRequest, ImageRequest, PostRequest, ReadRequest } from './htt
 import { isRedirected, RedirectRefused } from './redirect-refused';
 import { decodeJsonReply } from './reply-decoding';
 import { NO_ANSWER_STATUS, REQUEST_TIMEOUT_MS } from './request-timeout';
-
 import type { WebClient } from './lazy-web-client';
 
 /** Angular's failed-reply class by its name, so that this file does not load the HTTP client's code. */
