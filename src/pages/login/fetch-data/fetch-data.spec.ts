@@ -23,7 +23,11 @@ function build(
     showLoader: vi.fn<() => Promise<void>>(async () => void order.push('showLoader')),
     hideLoader: vi.fn(async () => void order.push('hideLoader')),
   };
-  const navigation = { setRoot: vi.fn(async (name: string, _params?: unknown) => (order.push(`setRoot ${name}`), entered)) };
+  const navigation = {
+    setRoot: vi.fn(async (name: string, _params?: unknown) => (order.push(`setRoot ${name}`), entered)),
+    // Fetching the next page's code ahead may fail; setting the page tries again.
+    resolve: vi.fn(() => Promise.reject(new Error('chunk not loaded'))),
+  };
   const errors: unknown[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -45,13 +49,14 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('FetchDataPage', () => {
   it('loads the bundle under the loader once, then sets the top-level page with the client and the bundle', async () => {
-    const { order, navigation, fixture } = build({ ClientID: 'D-0001', IsDemoAccount: true });
+    const { order, navigation, fixture, errors } = build({ ClientID: 'D-0001', IsDemoAccount: true });
     await settled();
     fixture.detectChanges();
     await settled();
     // The loader stays up: the top-level page hides it once the portfolio shows.
     expect(order).toEqual(['showLoader', 'load D-0001 true', 'setRoot AppTopLevelPage']);
     expect(navigation.setRoot).toHaveBeenCalledWith('AppTopLevelPage', { clientID: 'D-0001', applicationData: BUNDLE });
+    expect(errors).toEqual([]);
   });
 
   it('hides the loader itself when the top-level page is not opened', async () => {
@@ -61,10 +66,12 @@ describe('FetchDataPage', () => {
   });
 
   it('asks for the bundle without waiting for the loader to have faded in', async () => {
-    const { order, dialog } = build({ ClientID: 'C-1001', IsDemoAccount: false });
+    const { order, dialog, navigation } = build({ ClientID: 'C-1001', IsDemoAccount: false });
     dialog.showLoader.mockImplementation(() => (order.push('showLoader'), new Promise<void>(() => undefined)));
     await settled();
     expect(order).toEqual(['showLoader', 'load C-1001 false']);
+    // The top-level page's code is asked for alongside, so that it is ready when the bundle is.
+    expect(navigation.resolve).toHaveBeenCalledWith('AppTopLevelPage');
   });
 
   it('a failed load sets no page and leaves the loader up for the status page', async () => {

@@ -44,6 +44,8 @@ export class FetchDataPage implements AfterViewInit {
       await this.navCtrl.setRoot('LandingPage');
       return;
     }
+    // The top-level page's code runs while the reads are under way, not in the task that builds the page.
+    this.navCtrl.resolve('AppTopLevelPage').catch(() => undefined);
     // The reads do not wait for the loader's fade-in; a loader handed over by the page before is kept.
     const [, applicationData] = await Promise.all([
       this.yarvDialog.showLoader(),
