@@ -124,6 +124,42 @@ describe('swipe control, text tabber and nav menu sharing one active index', () 
     expect(pager.slideToCalls).toEqual([3]);
   });
 
+  it('starts the pager in a task after the slides are drawn, where a slide asked for before that is', async () => {
+    const fake = fakeSwipePagerFactory();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SWIPE_PAGER_FACTORY, useValue: fake.factory },
+        { provide: DeviceProvider, useValue: { deviceOrientationSizeChanged: new Subject<void>() } },
+        { provide: DetailModalOpener, useClass: FakeDetailModalOpener },
+      ],
+    });
+    const fixture = TestBed.createComponent(TestTabbedHostPage);
+    fixture.detectChanges();
+    expect(fake.pagers).toEqual([]);
+    expect(fixture.isStable()).toBe(false);
+    fixture.componentInstance.control().goToSlide(2);
+    await fixture.whenStable();
+    expect(fake.pagers.length).toBe(1);
+    expect(fake.pagers[0].options.initialSlide).toBe(2);
+    expect(fake.pagers[0].slideToCalls).toEqual([]);
+  });
+
+  it('starts no pager when destroyed before the pager was due', async () => {
+    const fake = fakeSwipePagerFactory();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SWIPE_PAGER_FACTORY, useValue: fake.factory },
+        { provide: DeviceProvider, useValue: { deviceOrientationSizeChanged: new Subject<void>() } },
+        { provide: DetailModalOpener, useClass: FakeDetailModalOpener },
+      ],
+    });
+    const early = TestBed.createComponent(TestTabbedHostPage);
+    early.detectChanges();
+    early.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fake.pagers).toEqual([]);
+  });
+
   it('re-measures after a size change and lets go of the pager and the size stream when destroyed', async () => {
     const { fixture, pager } = await build();
     const updates = pager.updates;

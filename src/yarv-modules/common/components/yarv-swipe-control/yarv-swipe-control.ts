@@ -12,6 +12,7 @@ import {
   input,
   linkedSignal,
   output,
+  PendingTasks,
   signal,
   untracked,
   viewChild,
@@ -86,6 +87,9 @@ export class YarvSwipeControlComponent {
   private readonly subscriptions = new Subscription();
   private readonly resizeWatcher = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.remeasureNextFrame());
   private remeasureFrame?: number;
+  private readonly pendingTasks = inject(PendingTasks);
+  private pagerStart?: ReturnType<typeof setTimeout>;
+  private pagerStartTask?: () => void;
   private pager?: SwipePager;
   /** The pager's index as last read, kept as a signal so that screens follow it. */
   private readonly pagerIndex = signal(0);
@@ -104,7 +108,10 @@ export class YarvSwipeControlComponent {
     afterRenderEffect(() => {
       const slides = this.slideViews();
       untracked(() => {
-        if (!this.pager) this.startPager();
+        // A pager that follows its slide's height sets that height as it starts: without it, the first
+        // frame would show the tallest slide's height.
+        if (!this.pager && this.autoHeight()) this.startPager();
+        else if (!this.pager) this.startPagerAfterPaint();
         else {
           this.pager.update();
           this.syncAfterLayout();
@@ -125,6 +132,8 @@ export class YarvSwipeControlComponent {
     inject(DestroyRef).onDestroy(() => {
       this.resizeWatcher?.disconnect();
       if (this.remeasureFrame !== undefined) cancelAnimationFrame(this.remeasureFrame);
+      clearTimeout(this.pagerStart);
+      this.pagerStartTask?.();
       this.subscriptions.unsubscribe();
       this.pager?.destroy();
       this.pager = undefined;
@@ -135,7 +144,9 @@ export class YarvSwipeControlComponent {
   /** Slides to an index, or to the position of one of this control's swipe views. */
   goToSlide(target: number | YarvSwipeViewComponent): void {
     const index = typeof target === 'number' ? target : this.yarvSwipeViews().indexOf(target);
-    if (!this.pager || index < 0) return;
+    if (index < 0) return;
+    // Before the pager has started, it starts there.
+    if (!this.pager) return this.storedIndex.set(index);
     this.pager.slideTo(index);
     this.pagerIndex.set(this.pager.activeIndex);
   }
@@ -150,6 +161,24 @@ export class YarvSwipeControlComponent {
     if (!this.autoHeight() || !this.resizeWatcher) return;
     this.resizeWatcher.disconnect();
     for (const slide of slides) this.resizeWatcher.observe(slide.nativeElement);
+  }
+
+  /**
+   * The pager measures every slide as it starts; in a task of its own after the slides are first drawn, it
+   * reads a fresh layout instead of forcing one in the task that builds them. Until then the slides stand
+   * where the pager's styles put them, the first one in view.
+   */
+  private startPagerAfterPaint(): void {
+    if (this.pagerStartTask) return;
+    this.pagerStartTask = this.pendingTasks.add();
+    this.pagerStart = setTimeout(() => {
+      this.pagerStart = undefined;
+      if (!this.pager) {
+        this.startPager();
+        this.updateSlidesHeightObserver();
+      }
+      this.pagerStartTask?.();
+    });
   }
 
   private startPager(): void {
