@@ -142,6 +142,7 @@ describe('swipe control, text tabber and nav menu sharing one active index', () 
     expect(fake.pagers.length).toBe(1);
     expect(fake.pagers[0].options.initialSlide).toBe(2);
     expect(fake.pagers[0].slideToCalls).toEqual([]);
+    expect(fixture.componentInstance.activeSlide()).toBe(2);
   });
 
   it('starts no pager when destroyed before the pager was due', async () => {

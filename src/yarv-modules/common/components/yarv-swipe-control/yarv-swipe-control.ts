@@ -176,6 +176,9 @@ export class YarvSwipeControlComponent {
       if (!this.pager) {
         this.startPager();
         this.updateSlidesHeightObserver();
+        // A slide gone to before the start is reported as reached, as a slide change would be.
+        const index = this.storedIndex();
+        if (index !== undefined && index !== this.activeIndex()) this.activeIndexChange.emit(this.getActiveSlide());
       }
       this.pagerStartTask?.();
     });
