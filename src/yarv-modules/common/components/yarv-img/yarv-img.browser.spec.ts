@@ -65,6 +65,35 @@ describe('pictures and cards in Chromium', () => {
     expect(box.querySelector('.img-spinner')).toBeNull();
   });
 
+  it('fades the spinner in as it appears and out once the picture is there, then removes it', async () => {
+    let answer: (address: string) => void = () => undefined;
+    TestBed.configureTestingModule({
+      animationsEnabled: true,
+      providers: [
+        { provide: ImageSource, useValue: { getImage: () => new Promise<string>((resolve) => (answer = resolve)) } },
+        { provide: EnvironmentConfig, useValue: new EnvironmentConfig({ ...environment, apiEndpoint: API }) },
+        { provide: DeviceProvider, useValue: { deviceOrientationSizeChanged: new Subject<void>(), hasTabletDimensions: () => true } },
+      ],
+    });
+    const fixture = TestBed.createComponent(PicturesHostComponent);
+    fixture.componentInstance.src.set(`${API}/mobileapp/Images/2`);
+    await fixture.whenStable();
+    const spinner = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.img-spinner')!;
+    const names = () => spinner.getAnimations().map((animation) => (animation as CSSAnimation).animationName);
+    // The framework scopes keyframe names to the component.
+    expect(names()).toEqual([expect.stringMatching(/spinner-fade$/)]);
+    await pause(300);
+    answer(DOT);
+    await pause(0);
+    fixture.detectChanges();
+    await pause(50);
+    expect(spinner.isConnected).toBe(true);
+    expect(names()).toEqual([expect.stringMatching(/spinner-fade-away$/)]);
+    expect(Number(getComputedStyle(spinner).opacity)).toBeGreaterThan(0);
+    await pause(400);
+    expect(spinner.isConnected).toBe(false);
+  });
+
   it('keeps a fetched address with quotes inside its one background declaration', async () => {
     const { box, show } = await setUp();
     reply = 'x.png"); background-color: rgb(255, 0, 0); --a: url("y';
