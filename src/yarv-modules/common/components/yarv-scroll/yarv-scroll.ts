@@ -68,11 +68,6 @@ export class YarvScrollComponent {
   private filledContentHeight?: number;
   /** The section's scroll position when scrolling last paused. */
   private lastLookedAt?: number;
-  /**
-   * Whether the region is on screen. Off screen (a tab not shown, a closed panel) nothing is measured: reading
-   * sizes there would make the browser lay out content it otherwise skips. Coming into view catches up.
-   */
-  private onScreen = typeof IntersectionObserver === 'undefined';
 
   constructor() {
     addIcons({ 'chevron-down': chevronDown });
@@ -99,7 +94,6 @@ export class YarvScrollComponent {
       );
       this.watchLayout(section);
       this.watchPageScrolling(section);
-      this.watchScreen();
       this.onLayoutChanged();
     });
     inject(DestroyRef).onDestroy(() => {
@@ -145,21 +139,8 @@ export class YarvScrollComponent {
   }
 
   private onLayoutChanged(): void {
-    if (!this.onScreen) return;
     this.updateMarker();
     this.layoutChanges.next();
-  }
-
-  private watchScreen(): void {
-    if (typeof IntersectionObserver === 'undefined') return;
-    const screen = new IntersectionObserver((entries) => {
-      const shown = entries[entries.length - 1].isIntersecting;
-      if (shown === this.onScreen) return;
-      this.onScreen = shown;
-      if (shown) this.onLayoutChanged();
-    });
-    screen.observe(this.host);
-    this.observers.push(screen);
   }
 
   /**
@@ -188,7 +169,6 @@ export class YarvScrollComponent {
    * unless the page around the region scrolls and the user can still scroll down to the content's end.
    */
   private askToFill(): void {
-    if (!this.onScreen) return;
     if (!contentFitsSection(this.measures()) || pageRevealsMore(this.pageMeasures())) {
       this.filledContentHeight = undefined;
       return;

@@ -10,7 +10,8 @@ describe('swipe control, text tabber and nav menu sharing one active index', () 
   let pagers: FakeSwipePager[];
   let sizeChanged: Subject<void>;
 
-  async function build() {
+  /** The host page with fake pagers, not yet drawn. */
+  function create() {
     const fake = fakeSwipePagerFactory();
     pagers = fake.pagers;
     sizeChanged = new Subject<void>();
@@ -21,7 +22,11 @@ describe('swipe control, text tabber and nav menu sharing one active index', () 
         { provide: DetailModalOpener, useClass: FakeDetailModalOpener },
       ],
     });
-    const fixture = TestBed.createComponent(TestTabbedHostPage);
+    return TestBed.createComponent(TestTabbedHostPage);
+  }
+
+  async function build() {
+    const fixture = create();
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const tabs = () => [...el.querySelectorAll<HTMLElement>('.yarv-text-tab')];
@@ -125,40 +130,24 @@ describe('swipe control, text tabber and nav menu sharing one active index', () 
   });
 
   it('starts the pager in a task after the slides are drawn, where a slide asked for before that is', async () => {
-    const fake = fakeSwipePagerFactory();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: SWIPE_PAGER_FACTORY, useValue: fake.factory },
-        { provide: DeviceProvider, useValue: { deviceOrientationSizeChanged: new Subject<void>() } },
-        { provide: DetailModalOpener, useClass: FakeDetailModalOpener },
-      ],
-    });
-    const fixture = TestBed.createComponent(TestTabbedHostPage);
+    const fixture = create();
     fixture.detectChanges();
-    expect(fake.pagers).toEqual([]);
+    expect(pagers).toEqual([]);
     expect(fixture.isStable()).toBe(false);
     fixture.componentInstance.control().goToSlide(2);
     await fixture.whenStable();
-    expect(fake.pagers.length).toBe(1);
-    expect(fake.pagers[0].options.initialSlide).toBe(2);
-    expect(fake.pagers[0].slideToCalls).toEqual([]);
+    expect(pagers.length).toBe(1);
+    expect(pagers[0].options.initialSlide).toBe(2);
+    expect(pagers[0].slideToCalls).toEqual([]);
     expect(fixture.componentInstance.activeSlide()).toBe(2);
   });
 
   it('starts no pager when destroyed before the pager was due', async () => {
-    const fake = fakeSwipePagerFactory();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: SWIPE_PAGER_FACTORY, useValue: fake.factory },
-        { provide: DeviceProvider, useValue: { deviceOrientationSizeChanged: new Subject<void>() } },
-        { provide: DetailModalOpener, useClass: FakeDetailModalOpener },
-      ],
-    });
-    const early = TestBed.createComponent(TestTabbedHostPage);
+    const early = create();
     early.detectChanges();
     early.destroy();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(fake.pagers).toEqual([]);
+    expect(pagers).toEqual([]);
   });
 
   it('re-measures after a size change and lets go of the pager and the size stream when destroyed', async () => {
