@@ -11,6 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { outputFromObservable } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
@@ -51,9 +52,10 @@ export class YarvScrollComponent {
   /** Once after each burst of scrolling, when it has paused. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name screens bind
   readonly onScroll = output<void>();
+  private readonly infiniteRequests = new Subject<YarvScrollComponent>();
   /** The content's end is near, or the content does not fill the region: the listener may add its next batch. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name screens bind
-  readonly onInfinite = output<YarvScrollComponent>();
+  readonly onInfinite = outputFromObservable(this.infiniteRequests);
 
   /** Whether content lies below; the marker also needs the input that switches it on, which may change at any time. */
   readonly markerShown = signal(false);
@@ -79,7 +81,7 @@ export class YarvScrollComponent {
         const measures = this.measures();
         const moved = measures.scrollTop !== this.lastLookedAt;
         this.lastLookedAt = measures.scrollTop;
-        if (moved && reachedInfiniteThreshold(measures)) this.onInfinite.emit(this);
+        if (moved && reachedInfiniteThreshold(measures)) this.infiniteRequests.next(this);
       }),
     );
     this.subscriptions.add(this.layoutChanges.pipe(debounceTime(SCROLL_QUIET_MS)).subscribe(() => this.askToFill()));
@@ -102,6 +104,7 @@ export class YarvScrollComponent {
       this.subscriptions.unsubscribe();
       this.scrollEvents.complete();
       this.layoutChanges.complete();
+      this.infiniteRequests.complete();
       this.pageScrollEvents.complete();
     });
   }
@@ -160,7 +163,7 @@ export class YarvScrollComponent {
 
   private onPageScrolled(): void {
     if (!contentFitsSection(this.measures())) return;
-    if (pagePositionPercent(this.pageMeasures()) >= INFINITE_THRESHOLD_PERCENTAGE) this.onInfinite.emit(this);
+    if (pagePositionPercent(this.pageMeasures()) >= INFINITE_THRESHOLD_PERCENTAGE) this.infiniteRequests.next(this);
   }
 
   /**
@@ -169,6 +172,8 @@ export class YarvScrollComponent {
    * unless the page around the region scrolls and the user can still scroll down to the content's end.
    */
   private askToFill(): void {
+    // Measuring lays out the content (even in a tab the browser skips), which only a listener needs.
+    if (!this.infiniteRequests.observed) return;
     if (!contentFitsSection(this.measures()) || pageRevealsMore(this.pageMeasures())) {
       this.filledContentHeight = undefined;
       return;
@@ -176,7 +181,7 @@ export class YarvScrollComponent {
     const height = this.contentHeight();
     if (height === this.filledContentHeight) return;
     this.filledContentHeight = height;
-    this.onInfinite.emit(this);
+    this.infiniteRequests.next(this);
   }
 
   private contentHeight(): number {
