@@ -54,7 +54,6 @@ export class YarvScrollComponent {
   readonly onScroll = output<void>();
   private readonly infiniteRequests = new Subject<YarvScrollComponent>();
   /** The content's end is near, or the content does not fill the region: the listener may add its next batch. */
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name screens bind
   readonly onInfinite = outputFromObservable(this.infiniteRequests);
 
   /** Whether content lies below; the marker also needs the input that switches it on, which may change at any time. */
