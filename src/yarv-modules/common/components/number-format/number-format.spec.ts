@@ -43,6 +43,58 @@ describe('formatNumber', () => {
   });
 });
 
+describe('formatNumber against the Intl formatter it stands in for', () => {
+  // A small seeded generator, so that a failure names a value that fails again.
+  let seed = 20261231;
+  const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+  const values = [
+    0.005,
+    0.015,
+    0.125,
+    1.005,
+    1.0049999999999999,
+    2.675,
+    8.345,
+    10.235,
+    999.995,
+    999999.995,
+    1234.5,
+    0.0000015,
+    123456789012.345,
+    9007199254740992,
+    4.35,
+    0.045,
+    1.45,
+    99.9995,
+    ...Array.from({ length: 400 }, (_, i) => (random() - 0.5) * 10 ** ((i % 13) - 3)),
+    ...Array.from({ length: 100 }, () => Math.round(random() * 1e7) / 1000 + 0.0005),
+  ];
+  const reference = (value: number, fractionDigits: number, grouping: boolean) => {
+    const text = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: fractionDigits,
+      maximumFractionDigits: fractionDigits,
+      useGrouping: grouping,
+    }).format(Math.abs(value));
+    return value < 0 && /[1-9]/.test(text) ? `-${text}` : text;
+  };
+
+  it.each([
+    ['0,0', 0],
+    ['0,0.00', 2],
+    ['0,0.000', 3],
+  ])('"%s" writes every value as Intl does', (pattern, fractionDigits) => {
+    const wrong = values.filter((value) => formatNumber(value, pattern) !== reference(value, fractionDigits, true));
+    expect(wrong.map((value) => [value, formatNumber(value, pattern), reference(value, fractionDigits, true)])).toEqual([]);
+  });
+
+  it('writes percentages with 0 to 4 digits as Intl does', () => {
+    for (const digits of [0, 1, 2, 3, 4]) {
+      const wrong = values.filter((value) => formatPercentage(value, digits) !== `${reference(value, digits, true)}%`);
+      expect(wrong).toEqual([]);
+    }
+  });
+});
+
 describe('formatPercentage', () => {
   it.each([
     [5, 0, true, '+5%'],

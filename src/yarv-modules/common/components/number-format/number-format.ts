@@ -1,5 +1,5 @@
 /**
- * The app's number patterns over Intl.NumberFormat, in English (United States) conventions:
+ * The app's number patterns, written as Intl.NumberFormat writes them in English (United States) conventions:
  * "0,0", "0,0.00", "0,0.000", "0,000.000" (grouped, a fixed number of fraction digits) and the
  * compact "0.0a" (k, m, b, t after a thousand, million, billion, trillion).
  */
@@ -15,7 +15,6 @@ const COMPACT_UNITS = ['', 'k', 'm', 'b', 't'] as const;
 const MAX_FRACTION_DIGITS = 20;
 
 const patterns = new Map<string, NumberPattern>();
-const formatters = new Map<string, Intl.NumberFormat>();
 
 function parsePattern(pattern: string): NumberPattern {
   let parsed = patterns.get(pattern);
@@ -28,9 +27,42 @@ function parsePattern(pattern: string): NumberPattern {
   return parsed;
 }
 
-function formatter(fractionDigits: number, grouping: boolean): Intl.NumberFormat {
+/**
+ * A number of zero or more as the Intl formatter writes it in English (United States): the shortest decimal that
+ * reads back as the number, rounded half away from zero to exactly `fractionDigits` digits, thousands grouped
+ * with ",". Done by hand because the browser's first Intl formatter loads its number data, a long pause
+ * on a slow phone just as the first screen with numbers is built.
+ */
+function formatMagnitude(magnitude: number, fractionDigits: number, grouping: boolean): string {
+  const shortest = String(magnitude);
+  // Very large and very small numbers come in exponent form, which the app never shows; Intl takes those.
+  if (!/^\d+(\.\d+)?$/.test(shortest)) return intlFormatter(fractionDigits, grouping).format(magnitude);
+  const [whole, fraction = ''] = shortest.split('.');
+  let digits = whole + fraction.slice(0, fractionDigits).padEnd(fractionDigits, '0');
+  if (fraction.charCodeAt(fractionDigits) >= 53 /* "5" */) digits = addOne(digits);
+  const integer = digits.slice(0, digits.length - fractionDigits).replace(/^0+(?=\d)/, '');
+  const grouped = grouping ? integer.replace(/\B(?=(\d{3})+$)/g, ',') : integer;
+  return fractionDigits > 0 ? `${grouped}.${digits.slice(digits.length - fractionDigits)}` : grouped;
+}
+
+/** A string of decimal digits plus one, as long as before unless it carries over into a new first digit. */
+function addOne(digits: string): string {
+  const chars = digits.split('');
+  for (let i = chars.length - 1; i >= 0; i--) {
+    if (chars[i] !== '9') {
+      chars[i] = String(Number(chars[i]) + 1);
+      return chars.join('');
+    }
+    chars[i] = '0';
+  }
+  return `1${chars.join('')}`;
+}
+
+const intlFormatters = new Map<string, Intl.NumberFormat>();
+
+function intlFormatter(fractionDigits: number, grouping: boolean): Intl.NumberFormat {
   const key = `${fractionDigits}|${grouping}`;
-  let format = formatters.get(key);
+  let format = intlFormatters.get(key);
   if (!format) {
     format = new Intl.NumberFormat('en-US', {
       minimumIntegerDigits: 1,
@@ -38,7 +70,7 @@ function formatter(fractionDigits: number, grouping: boolean): Intl.NumberFormat
       maximumFractionDigits: fractionDigits,
       useGrouping: grouping,
     });
-    formatters.set(key, format);
+    intlFormatters.set(key, format);
   }
   return format;
 }
@@ -59,21 +91,21 @@ export function isShowableNumber(value: unknown): value is number {
 /** Formats a number by one of the app's patterns; throws for a pattern the app does not use. */
 export function formatNumber(value: number, pattern: string): string {
   const { grouping, fractionDigits, compact } = parsePattern(pattern);
-  const format = formatter(fractionDigits, grouping);
+  const format = (magnitude: number) => formatMagnitude(magnitude, fractionDigits, grouping);
   let magnitude = Math.abs(value);
-  if (!compact) return signed(value < 0, format.format(magnitude));
+  if (!compact) return signed(value < 0, format(magnitude));
 
   let unit = 0;
   while (magnitude >= 1000 && unit < COMPACT_UNITS.length - 1) {
     magnitude /= 1000;
     unit++;
   }
-  let digits = format.format(magnitude);
+  let digits = format(magnitude);
   // 999.95 rounds to "1000.0": that is one of the next unit.
   if (Number(digits.replace(/,/g, '')) >= 1000 && unit < COMPACT_UNITS.length - 1) {
     magnitude /= 1000;
     unit++;
-    digits = format.format(magnitude);
+    digits = format(magnitude);
   }
   return signed(value < 0, digits) + COMPACT_UNITS[unit];
 }
@@ -84,6 +116,6 @@ export function formatNumber(value: number, pattern: string): string {
  */
 export function formatPercentage(value: number, fractionDigits?: number | null, showSign = false): string {
   const digitsWanted = Math.min(MAX_FRACTION_DIGITS, Math.max(0, Math.trunc(Number(fractionDigits) || 0)));
-  const digits = formatter(digitsWanted, true).format(Math.abs(value));
+  const digits = formatMagnitude(Math.abs(value), digitsWanted, true);
   return `${signed(value < 0, digits, showSign && value > 0)}%`;
 }
