@@ -16,8 +16,16 @@ interface SelectChangedEvent {
 export const chartRuntime: ChartRuntime = {
   init(element) {
     const chart = init(element, undefined, { renderer: 'svg' });
+    let drawn = false;
     return {
-      setOption: (option) => chart.setOption(option, { replaceMerge: ['series'] }),
+      setOption: (option) => {
+        if (drawn) return chart.setOption(option, { replaceMerge: ['series'] });
+        drawn = true;
+        // The first drawing stands in its final state at once, drawn in one pass: the option is taken in without
+        // drawing, then a resize draws it without animating.
+        chart.setOption(option, { replaceMerge: ['series'], lazyUpdate: true });
+        chart.resize();
+      },
       dispatchAction: (action) => chart.dispatchAction(action),
       onPointClick: (handler) =>
         chart.on('click', (params) => {

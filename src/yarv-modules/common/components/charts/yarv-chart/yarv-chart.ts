@@ -88,7 +88,14 @@ export abstract class YarvChart {
         chart.onSelectionChange((selected) => this.drawnSelection.set(this.idAt(selected[0])));
         this.chart = chart;
         if (typeof ResizeObserver === 'function') {
-          observer = new ResizeObserver(() => this.adjustChartSize());
+          // The observer's first report is the size the chart is drawn at: drawing again for it is wasted work.
+          let drawnAt: string | undefined = `${element.clientWidth}x${element.clientHeight}`;
+          observer = new ResizeObserver((entries) => {
+            const box = entries.at(-1)?.contentRect;
+            const unchanged = box !== undefined && `${Math.round(box.width)}x${Math.round(box.height)}` === drawnAt;
+            drawnAt = undefined;
+            if (!unchanged) void this.adjustChartSize();
+          });
           observer.observe(element);
         }
         this.drawn.set(chart);
