@@ -98,6 +98,29 @@ describe('charts in Chromium', () => {
     expect(drawing.querySelector('svg')).toBeNull();
   });
 
+  it('shows its first drawing in its final state at once, and animates a later change of data', async () => {
+    const fixture = await mount(AllocationHostComponent);
+    const drawing = drawingOf(fixture.nativeElement.querySelector('currency-allocation-chart'));
+    const shapes = () => [...drawing.querySelectorAll('path')].map((path) => path.getAttribute('d')).join('|');
+    const frame = () => new Promise((next) => requestAnimationFrame(next));
+    await expect.poll(() => drawing.querySelectorAll('path').length).toBeGreaterThanOrEqual(3);
+    const first = shapes();
+    await new Promise((settled) => setTimeout(settled, 600));
+    expect(shapes()).toBe(first);
+
+    fixture.componentInstance.currencies.set([currency('GBP', 60), currency('EUR', 20), currency('USD', 20)]);
+    const seen = new Set<string>();
+    for (let i = 0; i < 40; i++) {
+      await frame();
+      seen.add(shapes());
+    }
+    const last = shapes();
+    expect(last).not.toBe(first);
+    // Besides the first and last drawings, the frames in between show the slices on their way.
+    expect([...seen].filter((drawn) => drawn !== first && drawn !== last).length).toBeGreaterThan(1);
+    fixture.destroy();
+  });
+
   it('selects an asset by tapping its segment of the row, and re-fits the row to its box', async () => {
     const fixture = await mount(AllocationHostComponent);
     const block = fixture.debugElement.query((el) => el.componentInstance instanceof AssetAllocationChartComponent)
