@@ -17,8 +17,9 @@ export class FakeDrawnChart implements DrawnChart {
     return this.options.at(-1);
   }
 
-  setOption(option: ChartOption): void {
+  setOption(option: ChartOption): Promise<void> {
     this.options.push(option);
+    return Promise.resolve();
   }
 
   dispatchAction(action: SelectionAction): void {

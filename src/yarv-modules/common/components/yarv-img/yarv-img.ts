@@ -9,6 +9,7 @@ import {
   input,
   numberAttribute,
   output,
+  PendingTasks,
   signal,
   untracked,
 } from '@angular/core';
@@ -38,6 +39,7 @@ export class YarvImgComponent {
   private readonly preload = inject(IMAGE_PRELOADER);
   private readonly apiEndpoint = inject(EnvironmentConfig).apiEndpoint;
   private readonly documentBase = inject(DOCUMENT).baseURI;
+  private readonly pendingTasks = inject(PendingTasks);
 
   /** A data address, used unchanged, or the address of a picture to fetch. */
   readonly src = input<string | null | undefined>(undefined);
@@ -99,6 +101,9 @@ export class YarvImgComponent {
   private async setImageSource(fetchPicture: () => Promise<string>): Promise<void> {
     const ticket = ++this.generation;
     this.backgroundColor.set(IMAGE_LOADING_BACKGROUND);
+    const waiting = this.pendingTasks.add();
+    await fetchTask().finally(waiting);
+    if (this.destroyed || ticket !== this.generation) return;
     let address: string | null;
     try {
       address = await fetchPicture();
@@ -116,6 +121,24 @@ export class YarvImgComponent {
       this.onImageFailed.emit();
     }
   }
+}
+
+let queuedFetches: (() => void)[] = [];
+
+/**
+ * Resolves in the task after the current one, shared by every picture asked for until then: a screen of
+ * pictures sends its requests together once it is built, not one by one inside the task that builds it.
+ */
+function fetchTask(): Promise<void> {
+  return new Promise((start) => {
+    queuedFetches.push(start);
+    if (queuedFetches.length > 1) return;
+    setTimeout(() => {
+      const due = queuedFetches;
+      queuedFetches = [];
+      for (const begin of due) begin();
+    }, 0);
+  });
 }
 
 function optionalNumber(value: unknown): number | undefined {

@@ -16,17 +16,47 @@ interface SelectChangedEvent {
 export const chartRuntime: ChartRuntime = {
   init(element) {
     const chart = init(element, undefined, { renderer: 'svg' });
-    let drawn = false;
+    const frames = chart.getZr().animation;
+    let state: 'empty' | 'drawing' | 'drawn' = 'empty';
+    let heldActions: Parameters<typeof chart.dispatchAction>[0][] = [];
+    let firstDrawing: Promise<void> = Promise.resolve();
+    let drawTimer: ReturnType<typeof setTimeout> | undefined;
+    let finishDrawing = () => {};
+    const drawFirst = () => {
+      drawTimer = undefined;
+      frames.resume();
+      chart.resize();
+      state = 'drawn';
+      for (const action of heldActions) chart.dispatchAction(action);
+      heldActions = [];
+      finishDrawing();
+    };
     return {
       setOption: (option) => {
-        if (drawn) return chart.setOption(option, { replaceMerge: ['series'] });
-        drawn = true;
-        // The first drawing stands in its final state at once, drawn in one pass: the option is taken in without
-        // drawing, then a resize draws it without animating.
+        if (state === 'drawn') {
+          chart.setOption(option, { replaceMerge: ['series'] });
+          return Promise.resolve();
+        }
+        // The first drawing stands in its final state at once: the option is taken in without drawing, then a
+        // resize draws it in one pass without animating. Each half is a good part of the work, so the drawing is
+        // done in a task of its own; until then the library's frames are held, or it would draw the option itself,
+        // animated.
         chart.setOption(option, { replaceMerge: ['series'], lazyUpdate: true });
-        chart.resize();
+        if (state === 'empty') {
+          state = 'drawing';
+          frames.pause();
+          firstDrawing = new Promise((drawn) => {
+            finishDrawing = drawn;
+            drawTimer = setTimeout(drawFirst, 0);
+          });
+        }
+        return firstDrawing;
       },
-      dispatchAction: (action) => chart.dispatchAction(action),
+      // Selections asked for before the first drawing are shown on it, in order.
+      dispatchAction: (action) => {
+        if (state === 'drawing') heldActions.push(action);
+        else chart.dispatchAction(action);
+      },
       onPointClick: (handler) =>
         chart.on('click', (params) => {
           const id = (params.data as { id?: unknown } | null)?.id;
@@ -40,8 +70,14 @@ export const chartRuntime: ChartRuntime = {
           }
           handler(selected);
         }),
-      resize: () => chart.resize(),
-      dispose: () => chart.dispose(),
+      resize: () => {
+        if (state !== 'drawing') chart.resize();
+      },
+      dispose: () => {
+        clearTimeout(drawTimer);
+        chart.dispose();
+        finishDrawing();
+      },
       isDisposed: () => chart.isDisposed(),
     };
   },

@@ -20,7 +20,8 @@ export interface SelectionAction {
 
 /** The few operations of a drawn chart that the charts use. */
 export interface DrawnChart {
-  setOption(option: ChartOption): void;
+  /** Resolves once the option is drawn: the first one may be drawn a moment later. */
+  setOption(option: ChartOption): Promise<void>;
   dispatchAction(action: SelectionAction): void;
   /** Reports the id of a clicked point. */
   onPointClick(handler: (id: string) => void): void;

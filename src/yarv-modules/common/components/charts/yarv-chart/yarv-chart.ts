@@ -107,7 +107,7 @@ export abstract class YarvChart {
       const option = this.option();
       if (!chart) return;
       untracked(() => {
-        chart.setOption(option);
+        void pendingTasks.run(() => chart.setOption(option));
         this.show(this.active);
       });
     });
