@@ -8,6 +8,7 @@ import {
   Injector,
   input,
   OnInit,
+  ApplicationRef,
   PendingTasks,
   signal,
   viewChild,
@@ -49,7 +50,7 @@ import { RewardsPage } from '../rewards/rewards';
 import { SettingsContentComponent } from '../settings-content/settings-content';
 import { AssetAllocationPage } from '../asset-allocation/asset-allocation';
 import { NewsFeedPage } from '../../news/news-feed/news-feed';
-import { DeferredTabBodies } from './deferred-tab-bodies';
+import { afterNextFrame, DeferredTabBodies } from './deferred-tab-bodies';
 import { TABLET_MIN_WIDTH_PX, tabPresence } from './tab-presence';
 import { presentSummary, zeroSummary } from './zero-summary';
 import { PageNeeds } from '../../../app/navigation/page-needs';
@@ -103,6 +104,7 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
   private readonly bundleBuilder = inject(ApplicationDataBuilder);
   private readonly displayWindow = inject(DISPLAY_WINDOW);
   private readonly renderInjector = inject(Injector);
+  private readonly appRef = inject(ApplicationRef);
   private readonly pendingTasks = inject(PendingTasks);
 
   readonly portfolioSummary = signal<PortfolioSummary | undefined>(undefined);
@@ -133,8 +135,16 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
   );
   readonly firstAdvisor = computed(() => this.advisorList()?.[0]);
 
-  /** The tabs other than Home, built after Home is on screen; each one waits for the one before to be drawn. */
-  readonly tabBodies = new DeferredTabBodies((next) => afterNextRender(() => setTimeout(next, 0), { injector: this.renderInjector }));
+  /**
+   * The tabs other than Home, built after Home is on screen; each one waits for the one before to be drawn. A body's
+   * views are made in a task of their own and the browser draws them in the next frame, not both in one task.
+   */
+  readonly tabBodies = new DeferredTabBodies((next) =>
+    afterNextFrame(() => {
+      next();
+      this.appRef.tick();
+    }),
+  );
 
   readonly yarvSwipeControl = viewChild(YarvSwipeControlComponent);
   readonly advisorsSwipeView = viewChild<YarvSwipeViewComponent>('advisorsSwipeView');

@@ -1,4 +1,4 @@
-import { DEFERRED_TAB_BODIES, DeferredTabBodies } from './deferred-tab-bodies';
+import { afterNextFrame, DEFERRED_TAB_BODIES, DeferredTabBodies, FRAME_WAIT_MS } from './deferred-tab-bodies';
 
 function setUp() {
   const queued: (() => void)[] = [];
@@ -35,5 +35,40 @@ describe('DeferredTabBodies', () => {
     expect(built()).toEqual([...DEFERRED_TAB_BODIES]);
     await bodies.buildInTurn();
     expect(queued).toEqual([]);
+  });
+});
+
+describe('afterNextFrame', () => {
+  let frames: FrameRequestCallback[];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', vi.fn());
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('runs the work once, in the task after the next frame', () => {
+    const work = vi.fn();
+    afterNextFrame(work);
+    frames.shift()!(0);
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(work).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(FRAME_WAIT_MS * 2);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on after a short wait in a page that draws no frame', () => {
+    const work = vi.fn();
+    afterNextFrame(work);
+    vi.advanceTimersByTime(FRAME_WAIT_MS - 1);
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(FRAME_WAIT_MS);
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(cancelAnimationFrame).toHaveBeenCalled();
   });
 });

@@ -9,6 +9,23 @@ export type NextTask = (work: () => void) => void;
 
 const nextMacrotask: NextTask = (work) => setTimeout(work, 0);
 
+/** How long to wait for a frame at most: a page in the background draws none. */
+export const FRAME_WAIT_MS = 100;
+
+/** The first task after the browser's next frame, so that what the last task built is drawn apart from the next. */
+export const afterNextFrame: NextTask = (work) => {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(fallback);
+    setTimeout(work, 0);
+  };
+  const frame = requestAnimationFrame(start);
+  const fallback = setTimeout(start, FRAME_WAIT_MS);
+};
+
 /**
  * Which off-screen tab bodies exist yet. They are built one per task once the first tab is on screen, so that
  * no single task builds them all, and are kept from then on. A tab the client goes to is built at once.
