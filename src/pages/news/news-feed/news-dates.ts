@@ -66,12 +66,13 @@ function writeDate(date: Date, format: NewsDateFormat): string | undefined {
 
 /** The date in the given format; nothing for a missing or unreadable date, so one bad record cannot break the feed. */
 export function formatNewsDate(value: string | null | undefined, format: NewsDateFormat): string {
-  if (value == null || value.trim() === '') return '';
-  const date = readApiDateTime(value.trim());
+  const text = value?.trim();
+  if (!text) return '';
+  const date = readApiDateTime(text);
   const written = date && writeDate(date, format);
   if (written !== undefined) return written;
   try {
-    return formatDate(value, format, NEWS_DATE_LOCALE);
+    return formatDate(text, format, NEWS_DATE_LOCALE);
   } catch {
     return '';
   }

@@ -7,8 +7,6 @@ export type DeferredTabBody = (typeof DEFERRED_TAB_BODIES)[number];
 /** Hands control back to the browser between two bodies, so that it can paint and answer input in between. */
 export type NextTask = (work: () => void) => void;
 
-const nextMacrotask: NextTask = (work) => setTimeout(work, 0);
-
 /** How long to wait for a frame at most: a page in the background draws none. */
 export const FRAME_WAIT_MS = 100;
 
@@ -34,7 +32,7 @@ export class DeferredTabBodies {
   private readonly built = signal(0);
   private started = false;
 
-  constructor(private readonly nextTask: NextTask = nextMacrotask) {}
+  constructor(private readonly nextTask: NextTask) {}
 
   isBuilt(body: DeferredTabBody): boolean {
     return DEFERRED_TAB_BODIES.indexOf(body) < this.built();
