@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { Advisor } from '../../../providers/api/records/advisor-records';
+import { laterParts } from '../../../yarv-modules/common/rendering/later-parts';
 import { provideSwipePageView, SwipePageView } from '../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
 import { YarvCardFeedComponent } from '../../../yarv-modules/common/components/yarv-card-feed/yarv-card-feed';
 import { YarvCardComponent } from '../../../yarv-modules/common/components/yarv-card/yarv-card';
@@ -23,6 +24,8 @@ export class AdvisorsPage extends SwipePageView {
   private readonly navCtrl = inject(YarvNavController);
 
   readonly advisors = input<Advisor[] | null | undefined>(undefined);
+  /** Built off screen, the large cards come a turn after the compact ones. */
+  protected readonly laterPart = laterParts(1);
 
   constructor() {
     super(true);

@@ -50,6 +50,7 @@ import { RewardsPage } from '../rewards/rewards';
 import { SettingsContentComponent } from '../settings-content/settings-content';
 import { AssetAllocationPage } from '../asset-allocation/asset-allocation';
 import { NewsFeedPage } from '../../news/news-feed/news-feed';
+import { LATER_PARTS } from '../../../yarv-modules/common/rendering/later-parts';
 import { afterNextFrame, DeferredTabBodies } from './deferred-tab-bodies';
 import { TABLET_MIN_WIDTH_PX, tabPresence } from './tab-presence';
 import { presentSummary, zeroSummary } from './zero-summary';
@@ -58,6 +59,20 @@ import { PageNeeds } from '../../../app/navigation/page-needs';
 export const RESLIDE_DELAY_MS = 150;
 
 export const yarvLogoURL = '<img class="navbar-icon" src="./assets/images/yarv-icons/yarv/yarv_logo.svg" alt="Tolvan Yarv">';
+
+/**
+ * Each tab body, or later part of one, waits for the one before to be drawn: its views are made in a task of their
+ * own and the browser draws them in the next frame, not both in one task.
+ */
+function tabBodiesBuiltInTurns(): DeferredTabBodies {
+  const appRef = inject(ApplicationRef);
+  return new DeferredTabBodies((next) =>
+    afterNextFrame(() => {
+      next();
+      appRef.tick();
+    }),
+  );
+}
 
 /** The signed-in client's home: a navbar with the logo and six tabs in one pager, with a menu at the side or below. */
 @Component({
@@ -85,6 +100,10 @@ export const yarvLogoURL = '<img class="navbar-icon" src="./assets/images/yarv-i
     AssetAllocationPage,
     NewsFeedPage,
   ],
+  providers: [
+    { provide: DeferredTabBodies, useFactory: tabBodiesBuiltInTurns },
+    { provide: LATER_PARTS, useExisting: DeferredTabBodies },
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
@@ -104,7 +123,6 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
   private readonly bundleBuilder = inject(ApplicationDataBuilder);
   private readonly displayWindow = inject(DISPLAY_WINDOW);
   private readonly renderInjector = inject(Injector);
-  private readonly appRef = inject(ApplicationRef);
   private readonly pendingTasks = inject(PendingTasks);
 
   readonly portfolioSummary = signal<PortfolioSummary | undefined>(undefined);
@@ -135,16 +153,8 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
   );
   readonly firstAdvisor = computed(() => this.advisorList()?.[0]);
 
-  /**
-   * The tabs other than Home, built after Home is on screen; each one waits for the one before to be drawn. A body's
-   * views are made in a task of their own and the browser draws them in the next frame, not both in one task.
-   */
-  readonly tabBodies = new DeferredTabBodies((next) =>
-    afterNextFrame(() => {
-      next();
-      this.appRef.tick();
-    }),
-  );
+  /** The tabs other than Home, built after Home is on screen, with the later parts of each. */
+  readonly tabBodies = inject(DeferredTabBodies);
 
   readonly yarvSwipeControl = viewChild(YarvSwipeControlComponent);
   readonly advisorsSwipeView = viewChild<YarvSwipeViewComponent>('advisorsSwipeView');

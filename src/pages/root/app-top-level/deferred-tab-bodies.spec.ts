@@ -9,7 +9,7 @@ function setUp() {
 }
 
 describe('DeferredTabBodies', () => {
-  it('builds one body per task, in order, and resolves after the last', async () => {
+  it('builds one body per task, in order, and resolves once nothing is left', async () => {
     const { bodies, built, runNext } = setUp();
     let finished = false;
     void bodies.buildInTurn().then(() => (finished = true));
@@ -22,7 +22,47 @@ describe('DeferredTabBodies', () => {
     expect(seen.map((step) => step.length)).toEqual([1, 2, 3, 4, 5]);
     expect(seen[0]).toEqual(['news']);
     await Promise.resolve();
+    expect(finished).toBe(false);
+    runNext();
+    await Promise.resolve();
     expect(finished).toBe(true);
+  });
+
+  it('gives the parts a body leaves for later their turns right after it, in order, before the next body', async () => {
+    const { bodies, built, runNext, queued } = setUp();
+    let finished = false;
+    void bodies.buildInTurn().then(() => (finished = true));
+    runNext();
+    const parts = [bodies.waitForTurn(), bodies.waitForTurn()];
+    const turns = () => parts.map((part) => part());
+    expect(turns()).toEqual([false, false]);
+    runNext();
+    expect(turns()).toEqual([true, false]);
+    runNext();
+    expect(turns()).toEqual([true, true]);
+    expect(built()).toEqual(['news']);
+    runNext();
+    expect(built()).toEqual(['news', 'advisers']);
+    // The last body's parts come before the end, too.
+    while (built().length < DEFERRED_TAB_BODIES.length) runNext();
+    const last = bodies.waitForTurn();
+    runNext();
+    expect(last()).toBe(true);
+    runNext();
+    await Promise.resolve();
+    expect(finished).toBe(true);
+    expect(queued).toEqual([]);
+    expect(bodies.waitForTurn()()).toBe(true);
+  });
+
+  it('gives every waiting part its turn when everything is built at once, and every later part at once', () => {
+    const { bodies, runNext } = setUp();
+    void bodies.buildInTurn();
+    runNext();
+    const waiting = bodies.waitForTurn();
+    bodies.buildAll();
+    expect(waiting()).toBe(true);
+    expect(bodies.waitForTurn()()).toBe(true);
   });
 
   it('builds everything at once when asked, and a second start changes nothing', async () => {

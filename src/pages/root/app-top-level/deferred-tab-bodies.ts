@@ -1,4 +1,5 @@
-import { signal } from '@angular/core';
+import { Signal, signal, WritableSignal } from '@angular/core';
+import { LaterParts } from '../../../yarv-modules/common/rendering/later-parts';
 
 /** The tab bodies that are not on screen when the top-level page first shows, in the order they are built. */
 export const DEFERRED_TAB_BODIES = ['news', 'advisers', 'rewards', 'charts', 'settings'] as const;
@@ -24,13 +25,18 @@ export const afterNextFrame: NextTask = (work) => {
   const fallback = setTimeout(start, FRAME_WAIT_MS);
 };
 
+const NOW = signal(true).asReadonly();
+
 /**
  * Which off-screen tab bodies exist yet. They are built one per task once the first tab is on screen, so that
- * no single task builds them all, and are kept from then on. A tab the client goes to is built at once.
+ * no single task builds them all, and are kept from then on. A body may leave parts of itself for later turns:
+ * those come right after it, one per task, before the next body. A tab the client goes to is built at once.
  */
-export class DeferredTabBodies {
+export class DeferredTabBodies implements LaterParts {
   private readonly built = signal(0);
   private started = false;
+  private finished = false;
+  private readonly waitingParts: WritableSignal<boolean>[] = [];
 
   constructor(private readonly nextTask: NextTask) {}
 
@@ -38,24 +44,45 @@ export class DeferredTabBodies {
     return DEFERRED_TAB_BODIES.indexOf(body) < this.built();
   }
 
-  /** Builds the bodies one after another; resolves when the last one has been asked for. */
+  waitForTurn(): Signal<boolean> {
+    if (this.finished) return NOW;
+    const turn = signal(false);
+    this.waitingParts.push(turn);
+    return turn.asReadonly();
+  }
+
+  /** Builds the bodies and their later parts one after another; resolves when the last one has been built. */
   buildInTurn(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
     return new Promise((done) => {
-      const step = () => {
-        if (this.built() >= DEFERRED_TAB_BODIES.length) return done();
+      // What comes next is decided in the turn itself: the body built in the turn before has asked for its parts by then.
+      const step = () =>
         this.nextTask(() => {
-          this.built.update((count) => Math.min(count + 1, DEFERRED_TAB_BODIES.length));
+          if (!this.finished && !this.takeTurn()) this.finished = true;
+          if (this.finished) return done();
           step();
         });
-      };
       step();
     });
   }
 
-  /** Builds every body that is still missing at once. */
+  /** Builds every body and part that is still missing at once. */
   buildAll(): void {
+    this.finished = true;
     this.built.set(DEFERRED_TAB_BODIES.length);
+    for (const part of this.waitingParts.splice(0)) part.set(true);
+  }
+
+  /** The next part waiting, else the next body; false when nothing is left. */
+  private takeTurn(): boolean {
+    const part = this.waitingParts.shift();
+    if (part) {
+      part.set(true);
+      return true;
+    }
+    if (this.built() >= DEFERRED_TAB_BODIES.length) return false;
+    this.built.update((count) => count + 1);
+    return true;
   }
 }

@@ -6,6 +6,7 @@ import { ShowWhenOnDirective } from '../../../yarv-modules/common/components/sho
 import { provideSwipePageView, SwipePageView } from '../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
 import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
 import { YarvSectionComponent } from '../../../yarv-modules/common/components/yarv-section/yarv-section';
+import { laterParts } from '../../../yarv-modules/common/rendering/later-parts';
 
 /** The charts tab: the portfolio by asset class and by currency, each chart fitted to the tab's width. */
 @Component({
@@ -25,6 +26,8 @@ import { YarvSectionComponent } from '../../../yarv-modules/common/components/ya
 export class AssetAllocationPage extends SwipePageView {
   readonly assetAllocation = input<AssetAllocationItem[] | null | undefined>(undefined);
   readonly currencyAllocation = input<CurrencyAllocationItem[] | null | undefined>(undefined);
+  /** Built off screen, the currency allocation comes a turn after the asset allocation. */
+  protected readonly laterPart = laterParts(1);
 
   readonly chartsWrapper = viewChild<ElementRef<HTMLElement>>('chartsWrapper');
   readonly assetAllocationChart = viewChild(AssetAllocationChartComponent);

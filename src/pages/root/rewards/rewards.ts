@@ -22,6 +22,7 @@ import { YarvCardComponent } from '../../../yarv-modules/common/components/yarv-
 import { YarvSelectComponent } from '../../../yarv-modules/common/components/yarv-forms/yarv-select/yarv-select';
 import { YarvImgComponent } from '../../../yarv-modules/common/components/yarv-img/yarv-img';
 import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
+import { laterParts } from '../../../yarv-modules/common/rendering/later-parts';
 import { RewardsCardComponent } from '../rewards-card/rewards-card';
 import { RewardsCategoryComponent } from '../rewards-category/rewards-category';
 import { categoriesPlaceholderText } from './categories-placeholder';
@@ -62,6 +63,8 @@ export class RewardsPage extends SwipePageView {
   readonly cardDetails = input<RewardCardDetails | null | undefined>(undefined);
   readonly countryList = input<Country[] | null | undefined>(undefined);
   readonly userCountry = input<string | null | undefined>(undefined);
+  /** Built off screen, the categories and then the featured offers each come a turn after the card. */
+  protected readonly laterParts = laterParts(2);
 
   /** The last record given or loaded; a missing one leaves it. */
   private readonly categoriesRecord = linkedSignal<RewardsCategories | null | undefined, RewardsCategories | undefined>({
