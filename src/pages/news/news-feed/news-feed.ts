@@ -1,5 +1,15 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, effect, ErrorHandler, inject, input, signal, untracked } from '@angular/core';
+import {
+  AnimationCallbackEvent,
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  ErrorHandler,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { NewsItem } from '../../../providers/api/records/news-records';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
@@ -13,6 +23,9 @@ import { PageNeeds } from '../../../app/navigation/page-needs';
 
 /** Delay between the entry of one new card and the next. */
 export const NEWS_CARD_STAGGER_MS = 50;
+/** The entry animation's class and length, as the style sheet has them. */
+const NEWS_CARD_ENTRY_CLASS = 'news-board-enter';
+const NEWS_CARD_ENTRY_MS = 250;
 
 /** The news tab: the articles as cards, fifteen more each time the client scrolls near the end. */
 @Component({
@@ -72,6 +85,25 @@ export class NewsFeedPage extends SwipePageView {
     await this.navCtrl
       .pushAfterLoading('NewsReadPage', async () => ({ article: item }), this.yarvDialog, true)
       .catch((error: unknown) => this.errorHandler.handleError(error));
+  }
+
+  /**
+   * A card rises into its place as it enters, then loses the entry class. The browser runs no animation in a tab it
+   * skips, so the class goes once the animation's time is up at the latest; the framework's own way of finding how
+   * long it lasts would make the browser work out the skipped tab's styles for every card.
+   */
+  protected enterCard(entering: AnimationCallbackEvent, index: number): void {
+    const card = entering.target;
+    card.classList.add(NEWS_CARD_ENTRY_CLASS);
+    let timer: ReturnType<typeof setTimeout> | undefined = undefined;
+    const entered = (event?: Event) => {
+      if (event && event.target !== card) return;
+      clearTimeout(timer);
+      card.removeEventListener('animationend', entered);
+      card.classList.remove(NEWS_CARD_ENTRY_CLASS);
+    };
+    card.addEventListener('animationend', entered);
+    timer = setTimeout(entered, this.entryDelay(index) + NEWS_CARD_ENTRY_MS + 50);
   }
 
   /** The entering cards slide in one after another; cards already shown have no delay. */

@@ -32,6 +32,14 @@ class PicturesHostComponent {
   readonly dot = DOT;
 }
 
+@Component({
+  imports: [YarvImgComponent],
+  template: `<div style="width: 200px; content-visibility: hidden"><yarv-img [src]="src()" [ratioHeight]="3" [ratioWidth]="4" /></div>`,
+})
+class SkippedPictureHostComponent {
+  readonly src = signal<string | undefined>(undefined);
+}
+
 describe('pictures and cards in Chromium', () => {
   let reply: string;
 
@@ -91,6 +99,29 @@ describe('pictures and cards in Chromium', () => {
     expect(names()).toEqual([expect.stringMatching(/spinner-fade-away$/)]);
     expect(Number(getComputedStyle(spinner).opacity)).toBeGreaterThan(0);
     await pause(400);
+    expect(spinner.isConnected).toBe(false);
+  });
+
+  it('takes the spinner away after its fade-out time in a box the browser skips, where no animation runs', async () => {
+    let answer: (address: string) => void = () => undefined;
+    TestBed.configureTestingModule({
+      animationsEnabled: true,
+      providers: [
+        { provide: ImageSource, useValue: { getImage: () => new Promise<string>((resolve) => (answer = resolve)) } },
+        { provide: EnvironmentConfig, useValue: new EnvironmentConfig({ ...environment, apiEndpoint: API }) },
+      ],
+    });
+    const fixture = TestBed.createComponent(SkippedPictureHostComponent);
+    fixture.componentInstance.src.set(`${API}/mobileapp/Images/3`);
+    await fixture.whenStable();
+    const spinner = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.img-spinner')!;
+    answer(DOT);
+    await pause(0);
+    fixture.detectChanges();
+    await pause(100);
+    expect(spinner.isConnected).toBe(true);
+    expect(spinner.classList).toContain('spinner-leave');
+    await pause(300);
     expect(spinner.isConnected).toBe(false);
   });
 

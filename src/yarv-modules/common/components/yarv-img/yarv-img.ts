@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import {
+  AnimationCallbackEvent,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -20,6 +21,8 @@ import { ImageSource } from './image-source';
 
 export const NO_IMAGE_PLACEHOLDER = './assets/images/yarv-icons/placeholders/no_image.png';
 export const IMAGE_LOADING_BACKGROUND = '#eff3f6';
+/** The spinner's fade-out, as the style sheet has it. */
+export const SPINNER_FADE_MS = 250;
 
 /** A picture as the background of a box, with a spinner until it is there and a placeholder when it fails. */
 @Component({
@@ -40,6 +43,7 @@ export class YarvImgComponent {
   private readonly apiEndpoint = inject(EnvironmentConfig).apiEndpoint;
   private readonly documentBase = inject(DOCUMENT).baseURI;
   private readonly pendingTasks = inject(PendingTasks);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** A data address, used unchanged, or the address of a picture to fetch. */
   readonly src = input<string | null | undefined>(undefined);
@@ -71,11 +75,22 @@ export class YarvImgComponent {
   private destroyed = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     effect(() => {
       const src = this.src();
       untracked(() => this.showSource(src));
     });
+  }
+
+  /**
+   * The spinner fades out on its way. The browser runs no animation in a box it skips (a tab beside the one on
+   * screen), so the spinner goes once the fade's time is up at the latest; the framework's own way of finding how
+   * long the fade lasts would make the browser work out that box's styles.
+   */
+  protected fadeSpinnerOut(leaving: AnimationCallbackEvent): void {
+    leaving.target.classList.add('spinner-leave');
+    const gone = setTimeout(() => leaving.animationComplete(), SPINNER_FADE_MS + 50);
+    this.destroyRef.onDestroy(() => clearTimeout(gone));
   }
 
   private showSource(src: string | null | undefined): void {
