@@ -3,6 +3,7 @@ import {
   AnimationCallbackEvent,
   ChangeDetectionStrategy,
   Component,
+  computed,
   effect,
   ErrorHandler,
   inject,
@@ -20,6 +21,7 @@ import { YarvScrollComponent } from '../../../yarv-modules/common/components/yar
 import { NEWS_BATCH_COUNT, nextNewsBatch } from './news-batches';
 import { NewsDatePipe } from './news-dates';
 import { PageNeeds } from '../../../app/navigation/page-needs';
+import { laterParts } from '../../../yarv-modules/common/rendering/later-parts';
 
 /** Delay between the entry of one new card and the next. */
 export const NEWS_CARD_STAGGER_MS = 50;
@@ -53,6 +55,13 @@ export class NewsFeedPage extends SwipePageView {
   readonly newsItemsDataSource = signal<readonly NewsItem[]>([]);
   /** Always a leading part of the whole list; it only grows. */
   readonly newsItemsShown = signal<readonly NewsItem[]>([]);
+  /** Built off screen, the cards come in three turns of a third each. */
+  private readonly laterCards = laterParts(2);
+  readonly newsItemsBuilt = computed(() => {
+    const shown = this.newsItemsShown();
+    const turns = this.laterCards();
+    return turns >= 2 ? shown : shown.slice(0, Math.ceil((shown.length * (turns + 1)) / 3));
+  });
   /** How many cards were shown before the last batch: the cards after it are the ones entering. */
   readonly enteringFrom = signal(0);
 

@@ -54,6 +54,16 @@ class ImgHostComponent {
   failed = 0;
 }
 
+@Component({
+  imports: [YarvImgComponent],
+  template: `@for (src of sources; track src) {
+    <yarv-img [src]="src" />
+  }`,
+})
+class ScreenOfPicturesComponent {
+  readonly sources = Array.from({ length: 10 }, (_, n) => `${API}/mobileapp/Images/${n + 1}`);
+}
+
 describe('yarv-img', () => {
   let images: FakeImageSource;
   let preloads: { address: string; ok: boolean }[];
@@ -89,6 +99,19 @@ describe('yarv-img', () => {
     };
     return { fixture, host, box, show, settle };
   }
+
+  it('sends the requests of a screen of pictures after the task that built it, a few per task, in order', async () => {
+    await setUp();
+    const screen = TestBed.createComponent(ScreenOfPicturesComponent);
+    screen.detectChanges();
+    const sent = [images.calls.length];
+    for (let task = 0; task < 3; task++) {
+      await new Promise((resolve) => setTimeout(resolve));
+      sent.push(images.calls.length);
+    }
+    expect(sent).toEqual([0, 4, 8, 10]);
+    expect(images.calls.map((call) => call.url)).toEqual(screen.componentInstance.sources);
+  });
 
   it('shows the picture of the latest address when an earlier fetch answers last', async () => {
     const { host, box, show, settle } = await setUp();

@@ -138,22 +138,27 @@ export class YarvImgComponent {
   }
 }
 
-let queuedFetches: (() => void)[] = [];
+const queuedFetches: (() => void)[] = [];
+
+/** Requests sent in one task: each costs the page about a millisecond, more on a slow phone. */
+const FETCHES_PER_TASK = 4;
 
 /**
- * Resolves in the task after the current one, shared by every picture asked for until then: a screen of
- * pictures sends its requests together once it is built, not one by one inside the task that builds it.
+ * Resolves in a task after the current one, shared by every picture asked for until then: a screen of pictures
+ * sends its requests once it is built, not one by one inside the task that builds it, a few per task in the order
+ * asked for.
  */
 function fetchTask(): Promise<void> {
   return new Promise((start) => {
     queuedFetches.push(start);
-    if (queuedFetches.length > 1) return;
-    setTimeout(() => {
-      const due = queuedFetches;
-      queuedFetches = [];
-      for (const begin of due) begin();
-    }, 0);
+    if (queuedFetches.length === 1) setTimeout(sendSome, 0);
   });
+}
+
+function sendSome(): void {
+  const due = queuedFetches.splice(0, FETCHES_PER_TASK);
+  if (queuedFetches.length > 0) setTimeout(sendSome, 0);
+  for (const begin of due) begin();
 }
 
 function optionalNumber(value: unknown): number | undefined {

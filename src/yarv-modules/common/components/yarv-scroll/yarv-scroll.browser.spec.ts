@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { LATER_PARTS } from '../../rendering/later-parts';
 import { YarvScrollComponent } from './yarv-scroll';
 
 const ROW = 40;
@@ -60,8 +61,8 @@ describe('yarv-scroll in Chromium', () => {
   let fixture: ComponentFixture<ListHostComponent>;
   let host: ListHostComponent;
 
-  async function setUp(configure: (h: ListHostComponent) => void = () => undefined) {
-    TestBed.configureTestingModule({ animationsEnabled: true });
+  async function setUp(configure: (h: ListHostComponent) => void = () => undefined, providers: unknown[] = []) {
+    TestBed.configureTestingModule({ animationsEnabled: true, providers });
     fixture = TestBed.createComponent(ListHostComponent);
     host = fixture.componentInstance;
     configure(host);
@@ -135,6 +136,24 @@ describe('yarv-scroll in Chromium', () => {
     expect(rows()).toBe(12);
     for (let i = 0; i < 8 && rows() < 20; i++) await scrollTo(section().scrollHeight);
     expect(rows()).toBe(20);
+  });
+
+  it('inside a screen built in turns, fills a too short region only once its own turn has come', async () => {
+    const turn = signal(false);
+    await setUp(
+      (h) => {
+        h.frameHeight.set(400);
+        h.total.set(20);
+        h.batch.set(3);
+      },
+      [{ provide: LATER_PARTS, useValue: { waitForTurn: () => turn.asReadonly() } }],
+    );
+    await pause(150);
+    expect(rows()).toBe(3);
+    turn.set(true);
+    await waitFor(() => rows() === 12, '12 rows');
+    await pause(100);
+    expect(rows()).toBe(12);
   });
 
   it('shows every item of a short list that never needs scrolling', async () => {

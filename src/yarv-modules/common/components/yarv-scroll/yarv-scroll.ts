@@ -4,11 +4,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  effect,
   ElementRef,
   inject,
+  Injector,
   input,
   output,
+  Signal,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { outputFromObservable } from '@angular/core/rxjs-interop';
@@ -16,6 +20,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { debounceTime, fromEvent, merge, Subject, Subscription } from 'rxjs';
+import { LATER_PARTS } from '../../rendering/later-parts';
 import {
   contentFitsSection,
   hasContentBelow,
@@ -61,12 +66,19 @@ export class YarvScrollComponent {
 
   private readonly section = viewChild.required<ElementRef<HTMLElement>>('scrollSection');
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   private readonly scrollEvents = new Subject<void>();
   private readonly layoutChanges = new Subject<void>();
   private readonly pageScrollEvents = new Subject<void>();
   private readonly subscriptions = new Subscription();
   private observers: { disconnect(): void }[] = [];
   private filledContentHeight?: number;
+  private readonly laterParts = inject(LATER_PARTS, { optional: true });
+  /**
+   * In a screen that builds its content in turns, a list that does not fill the region yet is asked for more only
+   * once the region's own turn has come, after those of the content made with it.
+   */
+  private contentBuilt: Signal<boolean> = signal(true);
   /** The section's scroll position when scrolling last paused. */
   private lastLookedAt?: number;
 
@@ -95,6 +107,7 @@ export class YarvScrollComponent {
       );
       this.watchLayout(section);
       this.watchPageScrolling(section);
+      if (this.infiniteRequests.observed && this.laterParts) this.waitForContent(this.laterParts.waitForTurn());
       this.onLayoutChanged();
     });
     inject(DestroyRef).onDestroy(() => {
@@ -106,6 +119,17 @@ export class YarvScrollComponent {
       this.infiniteRequests.complete();
       this.pageScrollEvents.complete();
     });
+  }
+
+  private waitForContent(turn: Signal<boolean>): void {
+    if (turn()) return;
+    this.contentBuilt = turn;
+    effect(
+      () => {
+        if (turn()) untracked(() => this.layoutChanges.next());
+      },
+      { injector: this.injector },
+    );
   }
 
   onScrolledHandler(): void {
@@ -172,7 +196,7 @@ export class YarvScrollComponent {
    */
   private askToFill(): void {
     // Measuring lays out the content (even in a tab the browser skips), which only a listener needs.
-    if (!this.infiniteRequests.observed) return;
+    if (!this.infiniteRequests.observed || !this.contentBuilt()) return;
     if (!contentFitsSection(this.measures()) || pageRevealsMore(this.pageMeasures())) {
       this.filledContentHeight = undefined;
       return;
