@@ -63,15 +63,18 @@ export const yarvLogoURL = '<img class="navbar-icon" src="./assets/images/yarv-i
 
 /**
  * Each tab body, or later part of one, waits for the one before to be drawn: its views are made in a task of their
- * own and the browser draws them in the next frame, not both in one task.
+ * own and the browser draws them in the next frame, not both in one task. The parts of the first screen, under the
+ * loader, follow each other in tasks of their own without waiting for a frame.
  */
 function tabBodiesBuiltInTurns(): DeferredTabBodies {
   const appRef = inject(ApplicationRef);
-  return new DeferredTabBodies((next) =>
-    afterNextFrame(() => {
-      next();
-      appRef.tick();
-    }),
+  const build = (next: () => void) => {
+    next();
+    appRef.tick();
+  };
+  return new DeferredTabBodies(
+    (next) => afterNextFrame(() => build(next)),
+    (next) => setTimeout(() => build(next), 0),
   );
 }
 
@@ -196,8 +199,11 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
     this.featuredRewards.set(bundle.FeaturedRewards);
     this.rewardsCategories.set(bundle.RewardsCategories);
     this.userCountry.set(bundle.UserCountry);
-    // The loader goes once the portfolio is drawn beneath it, never before.
+    // The loader goes once the portfolio is drawn beneath it, never before: with the parts of the screen that
+    // its pieces (the menus, the legend) build in tasks of their own.
     await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.renderInjector }));
+    const building = this.pendingTasks.add();
+    await this.tabBodies.buildWaitingParts().finally(building);
     await this.loader.hideLoader();
     void this.pendingTasks.run(() => this.tabBodies.buildInTurn());
   }

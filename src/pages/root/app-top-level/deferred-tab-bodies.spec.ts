@@ -55,6 +55,30 @@ describe('DeferredTabBodies', () => {
     expect(bodies.waitForTurn()()).toBe(true);
   });
 
+  it('builds the parts of the first screen one per task of their own, without a body, and resolves when none is left', async () => {
+    const now: (() => void)[] = [];
+    const bodies = new DeferredTabBodies(
+      () => undefined,
+      (work) => now.push(work),
+    );
+    const parts = [bodies.waitForTurn(), bodies.waitForTurn()];
+    let shown = false;
+    void bodies.buildWaitingParts().then(() => (shown = true));
+    now.shift()!();
+    expect(parts.map((part) => part())).toEqual([true, false]);
+    // A part asked for meanwhile (the legend of the data just drawn) still comes before the screen is shown.
+    const late = bodies.waitForTurn();
+    now.shift()!();
+    now.shift()!();
+    expect([...parts, late].map((part) => part())).toEqual([true, true, true]);
+    await Promise.resolve();
+    expect(shown).toBe(false);
+    now.shift()!();
+    await Promise.resolve();
+    expect(shown).toBe(true);
+    expect(DEFERRED_TAB_BODIES.filter((body) => bodies.isBuilt(body))).toEqual([]);
+  });
+
   it('gives every waiting part its turn when everything is built at once, and every later part at once', () => {
     const { bodies, runNext } = setUp();
     void bodies.buildInTurn();

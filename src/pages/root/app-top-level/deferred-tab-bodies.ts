@@ -38,7 +38,14 @@ export class DeferredTabBodies implements LaterParts {
   private finished = false;
   private readonly waitingParts: WritableSignal<boolean>[] = [];
 
-  constructor(private readonly nextTask: NextTask) {}
+  /**
+   * @param nextTask hands over between two bodies or later parts
+   * @param nextTaskNow hands over between two parts of the first screen, which is under the loader and not drawn
+   */
+  constructor(
+    private readonly nextTask: NextTask,
+    private readonly nextTaskNow: NextTask = nextTask,
+  ) {}
 
   isBuilt(body: DeferredTabBody): boolean {
     return DEFERRED_TAB_BODIES.indexOf(body) < this.built();
@@ -61,6 +68,23 @@ export class DeferredTabBodies implements LaterParts {
         this.nextTask(() => {
           if (!this.finished && !this.takeTurn()) this.finished = true;
           if (this.finished) return done();
+          step();
+        });
+      step();
+    });
+  }
+
+  /**
+   * Builds the later parts asked for so far (those of the first screen, made before any body) one per task;
+   * resolves when none is left, so that the screen can be shown whole.
+   */
+  buildWaitingParts(): Promise<void> {
+    return new Promise((done) => {
+      const step = () =>
+        this.nextTaskNow(() => {
+          const part = this.waitingParts.shift();
+          if (!part) return done();
+          part.set(true);
           step();
         });
       step();

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { YarvNavMenuItemComponent } from '../yarv-nav-menu-item/yarv-nav-menu-item';
 import { SwipeNavigation } from '../yarv-navigation/swipe-navigation';
 import { YarvSwipeViewComponent } from '../yarv-swipe-view/yarv-swipe-view';
+import { laterParts } from '../../rendering/later-parts';
 import { NavMenuOrientation } from './nav-menu-orientation';
 
 /** An icon menu of the tabs: a bar at the bottom (horizontal) or a column at the side (vertical). */
@@ -22,4 +23,6 @@ export class YarvNavMenuComponent extends SwipeNavigation {
 
   readonly isVertical = computed(() => this.orientation() === NavMenuOrientation.Vertical);
   readonly isHorizontal = computed(() => this.orientation() === NavMenuOrientation.Horizontal);
+  /** In a screen built in turns, the items come in a task after the menu. */
+  protected readonly itemsBuilt = laterParts(1);
 }
