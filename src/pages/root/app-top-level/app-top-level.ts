@@ -14,7 +14,6 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -145,8 +144,6 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
   /** The active tab, shared by the pager and both menus; absent until the first change is reported. */
   readonly activeSlide = signal<number | undefined>(undefined);
   readonly navbarTitle = yarvLogoURL;
-  /** The title is the app's own fixed markup, so the page need not parse it through the sanitiser on every start. */
-  protected readonly navbarTitleHtml = inject(DomSanitizer).bypassSecurityTrustHtml(this.navbarTitle);
 
   /** The window width as of the last size change; the width-dependent tabs follow it. */
   private readonly windowWidth = signal(this.readWindowWidth());
