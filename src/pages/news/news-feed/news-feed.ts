@@ -21,7 +21,7 @@ import { YarvScrollComponent } from '../../../yarv-modules/common/components/yar
 import { NEWS_BATCH_COUNT, nextNewsBatch } from './news-batches';
 import { NewsDatePipe } from './news-dates';
 import { PageNeeds } from '../../../app/navigation/page-needs';
-import { laterParts } from '../../../yarv-modules/common/rendering/later-parts';
+import { laterParts, leadingShare } from '../../../yarv-modules/common/rendering/later-parts';
 
 /** Delay between the entry of one new card and the next. */
 export const NEWS_CARD_STAGGER_MS = 50;
@@ -57,11 +57,7 @@ export class NewsFeedPage extends SwipePageView {
   readonly newsItemsShown = signal<readonly NewsItem[]>([]);
   /** Built off screen, the cards come in three turns of a third each. */
   private readonly laterCards = laterParts(2);
-  readonly newsItemsBuilt = computed(() => {
-    const shown = this.newsItemsShown();
-    const turns = this.laterCards();
-    return turns >= 2 ? shown : shown.slice(0, Math.ceil((shown.length * (turns + 1)) / 3));
-  });
+  readonly newsItemsBuilt = computed(() => leadingShare(this.newsItemsShown(), this.laterCards() + 1, 3));
   /** How many cards were shown before the last batch: the cards after it are the ones entering. */
   readonly enteringFrom = signal(0);
 

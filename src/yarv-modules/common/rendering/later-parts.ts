@@ -9,6 +9,11 @@ export interface LaterParts {
 /** Provided by a screen that builds its off-screen content in turns; absent everywhere else. */
 export const LATER_PARTS = new InjectionToken<LaterParts>('LATER_PARTS');
 
+/** The leading `built` of `shares` equal shares of a list (rounded up), the whole list once all are built. */
+export function leadingShare<T>(list: readonly T[], built: number, shares: number): readonly T[] {
+  return built >= shares ? list : list.slice(0, Math.ceil((list.length * Math.max(built, 0)) / shares));
+}
+
 /**
  * How many of a component's `count` later parts have had their turn, so that a big body can be built in slices
  * of its own. Where no screen around builds in turns, all of them at once. Call it in a field initialiser.

@@ -40,17 +40,23 @@ class SkippedPictureHostComponent {
   readonly src = signal<string | undefined>(undefined);
 }
 
+/** Pictures fetched through the given answer, against the stand-in's API address. */
+function configurePictures(getImage: () => Promise<string>, animationsEnabled = false): void {
+  TestBed.configureTestingModule({
+    animationsEnabled,
+    providers: [
+      { provide: ImageSource, useValue: { getImage } },
+      { provide: EnvironmentConfig, useValue: new EnvironmentConfig({ ...environment, apiEndpoint: API }) },
+      { provide: DeviceProvider, useValue: { deviceOrientationSizeChanged: new Subject<void>(), hasTabletDimensions: () => true } },
+    ],
+  });
+}
+
 describe('pictures and cards in Chromium', () => {
   let reply: string;
 
   async function setUp() {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ImageSource, useValue: { getImage: () => Promise.resolve(reply) } },
-        { provide: EnvironmentConfig, useValue: new EnvironmentConfig({ ...environment, apiEndpoint: API }) },
-        { provide: DeviceProvider, useValue: { deviceOrientationSizeChanged: new Subject<void>(), hasTabletDimensions: () => true } },
-      ],
-    });
+    configurePictures(() => Promise.resolve(reply));
     const fixture = TestBed.createComponent(PicturesHostComponent);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
@@ -75,14 +81,7 @@ describe('pictures and cards in Chromium', () => {
 
   it('fades the spinner in as it appears and out once the picture is there, then removes it', async () => {
     let answer: (address: string) => void = () => undefined;
-    TestBed.configureTestingModule({
-      animationsEnabled: true,
-      providers: [
-        { provide: ImageSource, useValue: { getImage: () => new Promise<string>((resolve) => (answer = resolve)) } },
-        { provide: EnvironmentConfig, useValue: new EnvironmentConfig({ ...environment, apiEndpoint: API }) },
-        { provide: DeviceProvider, useValue: { deviceOrientationSizeChanged: new Subject<void>(), hasTabletDimensions: () => true } },
-      ],
-    });
+    configurePictures(() => new Promise<string>((resolve) => (answer = resolve)), true);
     const fixture = TestBed.createComponent(PicturesHostComponent);
     fixture.componentInstance.src.set(`${API}/mobileapp/Images/2`);
     await fixture.whenStable();
@@ -104,13 +103,7 @@ describe('pictures and cards in Chromium', () => {
 
   it('takes the spinner away after its fade-out time in a box the browser skips, where no animation runs', async () => {
     let answer: (address: string) => void = () => undefined;
-    TestBed.configureTestingModule({
-      animationsEnabled: true,
-      providers: [
-        { provide: ImageSource, useValue: { getImage: () => new Promise<string>((resolve) => (answer = resolve)) } },
-        { provide: EnvironmentConfig, useValue: new EnvironmentConfig({ ...environment, apiEndpoint: API }) },
-      ],
-    });
+    configurePictures(() => new Promise<string>((resolve) => (answer = resolve)), true);
     const fixture = TestBed.createComponent(SkippedPictureHostComponent);
     fixture.componentInstance.src.set(`${API}/mobileapp/Images/3`);
     await fixture.whenStable();

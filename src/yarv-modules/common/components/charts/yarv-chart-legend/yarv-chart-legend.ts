@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { YarvListComponent } from '../../yarv-list/yarv-list';
 import { YarvListItemComponent } from '../../yarv-list-item/yarv-list-item';
-import { laterParts } from '../../../rendering/later-parts';
+import { laterParts, leadingShare } from '../../../rendering/later-parts';
 import { ChartPaletteProvider } from '../chart-palette/chart-palette-provider';
 import { formatPercentage } from '../chart-number-format';
 import { ChartLegendHeaderTemplateDirective } from './chart-legend-header-template';
@@ -64,11 +64,7 @@ export class YarvChartLegendComponent<LegendRecord extends object = object> {
 
   /** In a screen built in turns, the rows come in two tasks after the legend, half in each. */
   private readonly rowTurns = laterParts(2);
-  protected readonly builtRows = computed(() => {
-    const rows = this.rows();
-    const turns = this.rowTurns();
-    return turns >= 2 ? rows : rows.slice(0, Math.ceil((rows.length * turns) / 2));
-  });
+  protected readonly builtRows = computed(() => leadingShare(this.rows(), this.rowTurns(), 2));
   protected readonly rows = computed(() => {
     const colors = this.accentColors() ?? [];
     const hasShare = !!this.percentageField();
