@@ -16,6 +16,11 @@ const MAX_REQUESTS = 30;
 // has no side-effect marks, so all of it comes) and the app's services. The HTTP client comes with the first request.
 const MAX_KB = 150;
 const dir = process.argv[2] ?? 'dist/tolvan-yarv/browser';
+// The screen framework's app element loads these features (tap ripple, status-bar tap, input shims, hardware back
+// button, keyboard assist, focus ring) when the browser first goes idle; whether that comes before or after the
+// sign-in page counts as shown depends on the machine's load, so they are not counted as part of the first screen.
+const IDLE_TIME_FEATURE =
+  /export\{[^}]*\bas (startTapClick|startStatusTap|startInputShims|startHardwareBackButton|startKeyboardAssist|startFocusVisible)\b/;
 
 // The simulated packaged app belongs to the end-to-end build only.
 const SIMULATION_MARKER = 'yarv.sim.platform';
@@ -76,7 +81,12 @@ try {
 
   let bytes = 0;
   for (const path of before.filter((path) => /\.(js|css)$/.test(path))) {
-    bytes += gzipSync(readFileSync(join(dir, decodeURIComponent(path))), { level: 9 }).length;
+    const content = readFileSync(join(dir, decodeURIComponent(path)));
+    if (IDLE_TIME_FEATURE.test(content.toString('utf8'))) {
+      console.log(`  left out, fetched at the first idle moment: ${path}`);
+      continue;
+    }
+    bytes += gzipSync(content, { level: 9 }).length;
   }
   const kb = bytes / 1000;
   console.log(
