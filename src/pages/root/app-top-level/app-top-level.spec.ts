@@ -70,7 +70,7 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
   };
   const screen: { host?: HTMLElement } = {};
   // What the screen held when the loader was asked to go.
-  const atHide: { total: string | undefined; otherBodies: number }[] = [];
+  const atHide: { total: string | undefined; otherBodies: number; cog: boolean }[] = [];
   const dialog = {
     showLoader: vi.fn(async () => void steps.push('show')),
     hideLoader: vi.fn(async () => {
@@ -78,6 +78,7 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
       atHide.push({
         total: screen.host?.querySelector('page-home portfolio-total')?.textContent ?? undefined,
         otherBodies: screen.host?.querySelectorAll(OTHER_BODIES).length ?? 0,
+        cog: !!screen.host?.querySelector('.settings-cog'),
       });
     }),
   };
@@ -114,6 +115,14 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
   const fixture = TestBed.createComponent(AppTopLevelPage);
   screen.host = fixture.nativeElement as HTMLElement;
   if (options.applicationData) fixture.componentRef.setInput('applicationData', options.applicationData);
+  // The page's own task: what the page's first render made, before any later part.
+  fixture.detectChanges();
+  const firstTask = {
+    title: !!screen.host.querySelector('ion-header .navbar-title img.navbar-icon'),
+    footerMenu: !!screen.host.querySelector('.yarv-nav-menu-footer yarv-nav-menu'),
+    pager: !!screen.host.querySelector('yarv-swipe-control'),
+    cog: !!screen.host.querySelector('.settings-cog'),
+  };
   await fixture.whenStable();
   await vi.waitFor(() => expect(steps).toContain('hide'));
   await fixture.whenStable();
@@ -126,7 +135,7 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
     await fixture.whenStable();
   };
   const pager = (): FakeSwipePager => pagers.pagers[0];
-  return { fixture, element, page, builder, settings, steps, atHide, currencyChanged, menuTexts, resize, pager };
+  return { fixture, element, page, builder, settings, steps, atHide, firstTask, currencyChanged, menuTexts, resize, pager };
 }
 
 describe('AppTopLevelPage', () => {
@@ -187,13 +196,20 @@ describe('AppTopLevelPage', () => {
 
   it('hides the loader once the total is drawn, and builds the other tabs after that, keeping them', async () => {
     const { atHide, element, fixture, page } = await setUp({ applicationData: bundle(), width: 820 });
-    expect(atHide).toEqual([{ total: expect.stringContaining('GBP'), otherBodies: 0 }]);
+    expect(atHide).toEqual([{ total: expect.stringContaining('GBP'), otherBodies: 0, cog: false }]);
     const bodies = () => [...element.querySelectorAll(OTHER_BODIES)].map((body) => body.tagName.toLowerCase());
     expect(bodies()).toEqual(['page-asset-allocation', 'page-news-feed', 'page-advisors', 'page-rewards', 'settings-content']);
     const news = element.querySelector('page-news-feed');
     page.setActiveSlide(2);
     await fixture.whenStable();
     expect(element.querySelector('page-news-feed')).toBe(news);
+  });
+
+  it("builds the pager, Home and the cog in tasks after the page's own, all before the loader goes", async () => {
+    const { atHide, firstTask } = await setUp({ applicationData: bundle(), width: 390 });
+    // The page's own task holds what its entry transition animates: the title, the content area, the footer.
+    expect(firstTask).toEqual({ title: true, footerMenu: true, pager: false, cog: false });
+    expect(atHide).toEqual([{ total: expect.stringContaining('GBP'), otherBodies: 0, cog: true }]);
   });
 
   it('fails the loading when no client is stored', async () => {

@@ -50,7 +50,7 @@ import { RewardsPage } from '../rewards/rewards';
 import { SettingsContentComponent } from '../settings-content/settings-content';
 import { AssetAllocationPage } from '../asset-allocation/asset-allocation';
 import { NewsFeedPage } from '../../news/news-feed/news-feed';
-import { LATER_PARTS } from '../../../yarv-modules/common/rendering/later-parts';
+import { LATER_PARTS, laterParts } from '../../../yarv-modules/common/rendering/later-parts';
 import { afterNextFrame, DeferredTabBodies } from './deferred-tab-bodies';
 import { TABLET_MIN_WIDTH_PX, tabPresence } from './tab-presence';
 import { presentSummary, zeroSummary } from './zero-summary';
@@ -158,6 +158,12 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
 
   /** The tabs other than Home, built after Home is on screen, with the later parts of each. */
   readonly tabBodies = inject(DeferredTabBodies);
+  /**
+   * The content area's pager, Home's body, then the navbar's settings cog, each built in a task after the page, under
+   * the loader (which covers the whole screen wherever the cog is shown). The page's own task keeps the navbar's
+   * title, the content area and the footer, which its entry transition animates.
+   */
+  protected readonly firstScreenParts = laterParts(3);
 
   readonly yarvSwipeControl = viewChild(YarvSwipeControlComponent);
   readonly advisorsSwipeView = viewChild<YarvSwipeViewComponent>('advisorsSwipeView');
