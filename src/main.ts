@@ -7,9 +7,13 @@ import { registerOfflineCacheWorker } from './app/startup/offline-cache-worker';
 // Here rather than in the start page, whose policy allows no inline script.
 registerOfflineCacheWorker(navigator);
 
-bootstrapApplication(AppRootComponent, appConfig).catch((error: unknown) => {
-  // Start-up stopped before any page or error report exists: say so plainly.
-  console.error(error);
-  removeFirstScreen(document);
-  document.body.dataset['startup'] = 'failed';
-});
+// The app starts in the task after the one that evaluated this bundle: two shorter tasks rather than one long one,
+// so that the browser can answer input and paint in between.
+setTimeout(() => {
+  bootstrapApplication(AppRootComponent, appConfig).catch((error: unknown) => {
+    // Start-up stopped before any page or error report exists: say so plainly.
+    console.error(error);
+    removeFirstScreen(document);
+    document.body.dataset['startup'] = 'failed';
+  });
+}, 0);
