@@ -7,13 +7,8 @@ const VELOCITY = 0.7;
 const FADE_IN = 0.4;
 
 test('a change of section moves at one speed: durations and delay follow from the measured heights', async ({ page }) => {
-  await page.goto('/');
-  const view = page.locator('page-account-login');
-  await expect(view.locator('.section')).toHaveCount(1);
-  const landingHeight = await view.locator('.landing-section').evaluate((section) => (section as HTMLElement).offsetHeight);
-  expect(landingHeight).toBeGreaterThan(300);
-
-  await page.evaluate(() => {
+  // Every animation of a section from the page's start on.
+  await page.addInitScript(() => {
     const seen: { section: string; duration: number; delay: number }[] = [];
     (window as unknown as { yarvSectionMoves: typeof seen }).yarvSectionMoves = seen;
     const animate = Element.prototype.animate;
@@ -25,6 +20,14 @@ test('a change of section moves at one speed: durations and delay follow from th
       return animate.call(this, keyframes, options);
     };
   });
+  await page.goto('/');
+  const view = page.locator('page-account-login');
+  await expect(view.locator('.section')).toHaveCount(1);
+  // The first display: the landing section stands as it is, without an entry animation.
+  expect(await page.evaluate(() => (window as unknown as { yarvSectionMoves: unknown[] }).yarvSectionMoves)).toEqual([]);
+  const landingHeight = await view.locator('.landing-section').evaluate((section) => (section as HTMLElement).offsetHeight);
+  expect(landingHeight).toBeGreaterThan(300);
+
   await view.getByRole('button', { name: 'Sign In', exact: true }).click();
   const providers = view.locator('.select-provider-sign-in-section');
   await expect(providers).toBeVisible();

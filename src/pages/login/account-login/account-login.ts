@@ -288,7 +288,9 @@ export class AccountLoginPage implements AfterViewInit {
   /** A section comes in: nothing moves while the page measures, or when it was never measured. */
   sectionEnter(event: AnimationCallbackEvent, section: AccountLoginPageState): void {
     event.animationComplete();
-    if (this.state() === AccountLoginPageState.CALCULATING || this.isOnlyMeasured(section)) return;
+    // Until the first change of section every entry is the first display or a measuring pass, neither animated:
+    // the framework may report the landing section's entry only after the measuring has already ended.
+    if (this.previousState() === undefined || this.isOnlyMeasured(section)) return;
     const target = event.target as HTMLElement;
     const { enterDuration, enterDelay } = this.timing();
     void animateSectionEnter(target, this.getHeightOfSection(section), enterDuration, enterDelay).then(() => this.scrollToTop());
