@@ -13,6 +13,7 @@ const reports = [
   { name: 'unit tests', file: 'reports/unit/junit.xml' },
   { name: 'unit tests in Chromium', file: 'reports/unit-browser/junit.xml', optional: true },
   { name: 'native projects', file: 'reports/native/junit.xml' },
+  { name: 'budget measuring', file: 'reports/budget/junit.xml' },
   { name: 'browser tests', file: 'reports/e2e/junit.xml' },
 ];
 
@@ -25,6 +26,10 @@ const steps = [
   ['native projects', 'node scripts/test-native-projects.mjs'],
   ['production build', 'npm run build'],
   ['budget', 'node scripts/check-budget.mjs dist/tolvan-yarv/browser'],
+  [
+    'budget measuring',
+    'mkdir -p reports/budget && node --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=junit --test-reporter-destination=reports/budget/junit.xml scripts/first-screen-budget.test.mjs',
+  ],
   ['end-to-end build', 'npm run build:e2e'],
   ['browser tests', 'npx playwright test'],
 ];
