@@ -5,7 +5,8 @@
 //    of the first screen's pages beside it, only once the start page's own first screen is painted, so that
 //    nothing competes with that first paint;
 // 3. the API origin in the start page's content security policy, when the API lives on another origin
-//    (--api-origin=https://…, or --build-api-origin for the origin the production build was given);
+//    (--api-origin=https://…, or --build-api-origin for the origin the production build was given), after a check
+//    that the policy of the start page and the stand-in's allow the start page's inline script by its hash;
 // 4. a Brotli (.br) and a gzip (.gz) sibling beside every text file, for hosts that serve them as they are
 //    (the stand-in does; the README says how a production host does). A sibling that is not smaller is not written.
 import { createHash } from 'node:crypto';
@@ -21,6 +22,7 @@ const apiOrigin = args.includes('--build-api-origin')
 
 const pages = writePageChunks();
 startAfterFirstPaint(firstScreenChunks(pages));
+checkInlineScripts();
 if (apiOrigin) allowApiOrigin(apiOrigin);
 compress();
 
@@ -81,6 +83,19 @@ setTimeout(start, 1000);
   writeFileSync(join(dir, name), code);
   writeFileSync(file, index.replace(tag[0], `<script src="${name}" type="module"></script>`));
   console.log(`start script: ${name} fetches ${tag[1]} and ${chunks.length} page chunks after the first paint`);
+}
+
+/** An inline script whose hash a policy lacks would be refused by the browser: the build stops instead. */
+function checkInlineScripts() {
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  const meta = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(index)?.[1] ?? '';
+  const served = readFileSync('local-api/src/content-security-policy.ts', 'utf8');
+  for (const [, code] of index.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+    if (!meta.includes(hash) || !served.includes(hash)) {
+      throw new Error(`finish-build: the start page's inline script needs ${hash} in its policy and the stand-in's`);
+    }
+  }
 }
 
 function buildApiOrigin() {
