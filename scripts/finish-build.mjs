@@ -3,7 +3,8 @@
 //    so that the app can fetch them ahead of need without running them;
 // 2. a small start script in place of the main bundle's script tag: it fetches the main bundle, and the code
 //    of the first screen's pages beside it, only once the start page's own first screen is painted, so that
-//    nothing competes with that first paint;
+//    nothing competes with that first paint; the app's style sheet, which that screen does not need, is only
+//    preloaded by the start page, applied by the start script, and the main bundle runs once it is;
 // 3. the API origin in the start page's content security policy, when the API lives on another origin
 //    (--api-origin=https://…, or --build-api-origin for the origin the production build was given), after a check
 //    that the policy of the start page and the stand-in's allow the start page's inline script by its hash;
@@ -59,21 +60,29 @@ function startAfterFirstPaint(chunks) {
   const index = readFileSync(file, 'utf8');
   const tag = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/.exec(index);
   if (!tag) throw new Error('finish-build: no main bundle script in the start page');
+  const sheet = /<link rel="stylesheet" href="(styles-[\w-]+\.css)">/.exec(index);
+  if (!sheet) throw new Error('finish-build: no app style sheet in the start page');
   // A frame callback runs before the first paint; the task it queues runs after it. A page that gets no frames
   // (a tab opened in the background) starts after a second all the same. The first screen's page code is
-  // fetched beside the main bundle, to be run when the main bundle opens those pages.
+  // fetched beside the main bundle, to be run when the main bundle opens those pages. The style sheet comes first
+  // in the head, before the styles the app's components add, and the app starts only once it applies.
   const code = `// Written by scripts/finish-build.mjs.
 let started = false;
 function start() {
   if (started) return;
   started = true;
-  for (const href of ${JSON.stringify(chunks)}) {
+  const sheet = document.createElement('link');
+  sheet.rel = 'stylesheet';
+  sheet.href = '${sheet[1]}';
+  const applied = new Promise((done) => (sheet.onload = sheet.onerror = done));
+  document.head.appendChild(sheet);
+  for (const href of ${JSON.stringify([tag[1], ...chunks])}) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = href;
     document.head.appendChild(link);
   }
-  import('./${tag[1]}');
+  applied.then(() => import('./${tag[1]}'));
 }
 requestAnimationFrame(() => setTimeout(start));
 setTimeout(start, 1000);
@@ -81,7 +90,12 @@ setTimeout(start, 1000);
   const name = `start-${createHash('sha256').update(code).digest('hex').slice(0, 8).toUpperCase()}.js`;
   for (const old of readdirSync(dir).filter((entry) => /^start-\w{8}\.js$/.test(entry))) rmSync(join(dir, old));
   writeFileSync(join(dir, name), code);
-  writeFileSync(file, index.replace(tag[0], `<script src="${name}" type="module"></script>`));
+  writeFileSync(
+    file,
+    index
+      .replace(tag[0], `<script src="${name}" type="module"></script>`)
+      .replace(sheet[0], `<link rel="preload" href="${sheet[1]}" as="style">`),
+  );
   console.log(`start script: ${name} fetches ${tag[1]} and ${chunks.length} page chunks after the first paint`);
 }
 

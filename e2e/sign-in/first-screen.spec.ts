@@ -54,3 +54,21 @@ test.describe('the static first screen', () => {
     expect(await page.evaluate(() => (window as unknown as { loaderInAsScreenLeft?: boolean }).loaderInAsScreenLeft)).toBe(true);
   });
 });
+
+test('the app style sheet does not hold up the static screen, and applies before the app draws anything', async ({ page }) => {
+  // Notes whether the app's style sheet applies at the moment the app's root element gets its first content.
+  await page.addInitScript(() => {
+    const state = window as unknown as { styledAtFirstContent?: boolean };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('yarv-app-root > *')) return;
+      state.styledAtFirstContent = [...document.styleSheets].some((sheet) => /\/styles-[\w-]+\.css$/.test(sheet.href ?? ''));
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const reply = await page.goto('/');
+  const start = await reply!.text();
+  expect(start).toMatch(/<link rel="preload" href="styles-[\w-]+\.css" as="style">/);
+  expect(start).not.toMatch(/<link rel="stylesheet"/);
+  await expect(page.locator('page-account-login')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { styledAtFirstContent?: boolean }).styledAtFirstContent)).toBe(true);
+});
