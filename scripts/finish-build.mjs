@@ -22,22 +22,24 @@ const apiOrigin = args.includes('--build-api-origin')
   : args.find((arg) => arg.startsWith('--api-origin='))?.slice('--api-origin='.length);
 
 const pages = writePageChunks();
-startAfterFirstPaint(firstScreenChunks(pages));
+startAfterFirstPaint(firstScreenChunks(pages), signedInRoadChunks(pages));
 checkInlineScripts();
 if (apiOrigin) allowApiOrigin(apiOrigin);
 compress();
 
-function writePageChunks() {
+/** A chunk and every chunk it imports, less the start page's own scripts. */
+function closure(file) {
   const index = readFileSync(join(dir, 'index.html'), 'utf8');
   const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
   const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]*?\s*from\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g;
-  const closure = (file) => {
-    const found = new Set([file]);
-    for (const next of found) {
-      for (const match of readFileSync(join(dir, next), 'utf8').matchAll(STATIC_IMPORT)) found.add(match[1]);
-    }
-    return [...found].filter((chunk) => !initial.has(chunk));
-  };
+  const found = new Set([file]);
+  for (const next of found) {
+    for (const match of readFileSync(join(dir, next), 'utf8').matchAll(STATIC_IMPORT)) found.add(match[1]);
+  }
+  return [...found].filter((chunk) => !initial.has(chunk));
+}
+
+function writePageChunks() {
   const ROW =
     /name:["`](\w+)["`],segment:["`][^"`]*["`],priority:["`](?:high|low)["`][^{}]*?load:\(\)=>import\(["`]\.\/([\w-]+\.js)["`]\)/g;
   const pages = {};
@@ -55,7 +57,24 @@ function firstScreenChunks(pages) {
   return [...new Set(['LandingPage', 'AccountLoginPage'].flatMap((name) => pages[name] ?? []))];
 }
 
-function startAfterFirstPaint(chunks) {
+/**
+ * What a return page needs up to the portfolio: the pages of the road and the loader, and the code that start-up and
+ * the return page load on demand in a browser (the web parts of the native plugins, the overlay controllers, the HTTP
+ * client, the back-swipe gesture), found by the names their chunks export.
+ */
+function signedInRoadChunks(pages) {
+  const ROAD_PAGES = ['AzureB2cLoginEntryPage', 'FetchDataPage', 'AppTopLevelPage', 'YarvLoaderComponent'];
+  const ON_DEMAND =
+    /export\{[^}]*\bas (DeviceWeb|NetworkWeb|AppWeb|ModalController|PopoverController|createWebClient|createSwipeBackGesture)\b/;
+  const missing = ROAD_PAGES.filter((name) => !pages[name]);
+  if (missing.length) throw new Error(`finish-build: the page table lacks ${missing.join(', ')}`);
+  const onDemand = readdirSync(dir).filter(
+    (file) => /^chunk-[\w-]+\.js$/.test(file) && ON_DEMAND.test(readFileSync(join(dir, file), 'utf8')),
+  );
+  return [...new Set([...ROAD_PAGES.flatMap((name) => pages[name]), ...onDemand.flatMap(closure)])];
+}
+
+function startAfterFirstPaint(chunks, road) {
   const file = join(dir, 'index.html');
   const index = readFileSync(file, 'utf8');
   const tag = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/.exec(index);
@@ -66,7 +85,19 @@ function startAfterFirstPaint(chunks) {
   // (a tab opened in the background) starts after a second all the same. The first screen's page code is
   // fetched beside the main bundle, to be run when the main bundle opens those pages. The style sheet comes first
   // in the head, before the styles the app's components add, and the app starts only once it applies.
+  // A return page (or a signed-in client's own address, or the data load) fetches the signed-in road's code at once,
+  // all of it in parallel and while the end address is read, instead of one chunk after another as the pages open.
   const code = `// Written by scripts/finish-build.mjs.
+function preload(hrefs) {
+  for (const href of hrefs) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+const onRoad = /^#\\/?(azureb2c-login-entry\\/|fetch-data$|root\\/)/.test(location.hash);
+if (onRoad) preload(${JSON.stringify([tag[1], ...road])});
 let started = false;
 function start() {
   if (started) return;
@@ -76,12 +107,7 @@ function start() {
   sheet.href = '${sheet[1]}';
   const applied = new Promise((done) => (sheet.onload = sheet.onerror = done));
   document.head.appendChild(sheet);
-  for (const href of ${JSON.stringify([tag[1], ...chunks])}) {
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = href;
-    document.head.appendChild(link);
-  }
+  if (!onRoad) preload(${JSON.stringify([tag[1], ...chunks])});
   applied.then(() => import('./${tag[1]}'));
 }
 requestAnimationFrame(() => setTimeout(start));
@@ -96,7 +122,9 @@ setTimeout(start, 1000);
       .replace(tag[0], `<script src="${name}" type="module"></script>`)
       .replace(sheet[0], `<link rel="preload" href="${sheet[1]}" as="style">`),
   );
-  console.log(`start script: ${name} fetches ${tag[1]} and ${chunks.length} page chunks after the first paint`);
+  console.log(
+    `start script: ${name} fetches ${tag[1]} and ${chunks.length} page chunks after the first paint, ${road.length} chunks at once on the signed-in road`,
+  );
 }
 
 /** An inline script whose hash a policy lacks would be refused by the browser: the build stops instead. */
