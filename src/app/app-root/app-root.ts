@@ -1,4 +1,14 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ErrorHandler, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ErrorHandler,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { Platform } from '@ionic/angular/platform';
 import { YarvApplicationProvider } from '../../providers/application/yarv-application-provider';
@@ -11,6 +21,7 @@ import { NativeBrowser } from '../../providers/native/native-browser';
 import { NativeScreenOrientation } from '../../providers/native/native-screen-orientation';
 import { NativeStatusBar } from '../../providers/native/native-status-bar';
 import { OverlayControllers } from '../../providers/dialog/overlay-controllers';
+import { YarvDialogProvider } from '../../providers/dialog/yarv-dialog-provider';
 import { NavHost } from '../navigation/nav-host';
 import { ShellNavComponent } from '../ionic/shell-nav';
 import { PageName } from '../navigation/page-name';
@@ -54,6 +65,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly platform = inject(Platform);
   private readonly overlays = inject(OverlayControllers);
   private readonly webClient = inject(LazyWebClient);
+  private readonly injector = inject(Injector);
   private readonly navElement = viewChild.required(ShellNavComponent, { read: ElementRef });
 
   readonly rootPage: PageName = 'LandingPage';
@@ -74,7 +86,7 @@ export class AppRootComponent implements AfterViewInit {
       void this.navigation.activePageName().then((name) => {
         if (!name || name === 'LandingPage' || this.firstPageShown) return;
         this.firstPageShown = true;
-        removeFirstScreen(document);
+        void this.removeFirstScreenUnderLoader();
         afterNextPaint(() => {
           // Pages use icon-font glyphs anywhere; its style sheet is not part of the start page's CSS.
           loadIconFont(document);
@@ -98,6 +110,15 @@ export class AppRootComponent implements AfterViewInit {
         this.errorHandler.handleError(error),
       );
     }
+  }
+
+  /**
+   * A first page that starts with the loader (a return page, an address opened cold) keeps the first screen until
+   * the loader covers it, so that the screen is never empty in between.
+   */
+  private async removeFirstScreenUnderLoader(): Promise<void> {
+    await this.injector.get(YarvDialogProvider).loaderShown();
+    removeFirstScreen(document);
   }
 
   navigateToLoginPage(): void {

@@ -37,6 +37,7 @@ class FakeModal implements YarvModal {
 function setUp() {
   const created: FakeModal[] = [];
   let failNext = false;
+  let presentOfNext: (() => Promise<void>) | undefined;
   const config = { set: vi.fn() };
   const transitions = { get: vi.fn((name: string) => Object.assign(() => ({}) as never, { transitionName: name })) };
   const dialog = new YarvDialogProvider({
@@ -44,6 +45,8 @@ function setUp() {
       create: async (options: ModalOptions) => {
         const modal = new FakeModal(options, failNext);
         failNext = false;
+        if (presentOfNext) modal.present.mockImplementationOnce(presentOfNext);
+        presentOfNext = undefined;
         created.push(modal);
         return modal;
       },
@@ -55,7 +58,15 @@ function setUp() {
     transitions,
     frameworkConfig: () => config,
   });
-  return { dialog, created, config, transitions, failDismissOfNext: () => (failNext = true) };
+  return {
+    dialog,
+    created,
+    config,
+    transitions,
+    failDismissOfNext: () => (failNext = true),
+    /** The next modal's present: settles as the test says, or fails when given a failure. */
+    presentNextAs: (present: () => Promise<void>) => (presentOfNext = present),
+  };
 }
 
 describe('YarvDialogProvider', () => {
@@ -80,6 +91,28 @@ describe('YarvDialogProvider', () => {
     expect(dialog.loader).toBeUndefined();
     await dialog.showLoader();
     expect(created).toHaveLength(2);
+  });
+
+  it('tells when the loader on its way is on screen, and at once when none is or it has failed to show', async () => {
+    const { dialog, presentNextAs } = setUp();
+    await expect(dialog.loaderShown()).resolves.toBeUndefined();
+    let presentNow = () => {};
+    presentNextAs(() => new Promise<void>((done) => (presentNow = done)));
+    const showing = dialog.showLoader();
+    let settled = false;
+    void dialog.loaderShown().then(() => (settled = true));
+    await new Promise((later) => setTimeout(later));
+    expect(settled).toBe(false);
+    presentNow();
+    await showing;
+    expect(settled).toBe(true);
+    await dialog.hideLoader();
+
+    presentNextAs(() => Promise.reject(new Error('no overlay')));
+    const failing = dialog.showLoader();
+    const shown = dialog.loaderShown();
+    await expect(failing).rejects.toThrow('no overlay');
+    await expect(shown).resolves.toBeUndefined();
   });
 
   it('opens alerts that ignore the backdrop and modals that close on it, with the fade transitions and classes', async () => {

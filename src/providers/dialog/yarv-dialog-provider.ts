@@ -55,6 +55,8 @@ export class YarvDialogProvider implements DetailModalOpener {
 
   // Set from the first show until the hide, so a second show during the first one's creation adds nothing.
   private loading?: Promise<YarvModal>;
+  // Settles once the loader being shown is on screen, has failed to show or is hidden.
+  private shown: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: DialogCollaborators) {
     // Every screen looks like iOS, on every platform.
@@ -73,13 +75,22 @@ export class YarvDialogProvider implements DetailModalOpener {
     if (this.loading) return;
     const loading = this.createYarvLoader(text);
     this.loading = loading;
+    let settle = () => {};
+    this.shown = new Promise((settled) => (settle = settled));
     try {
       const loader = await loading;
       await loader.present();
     } catch (failure) {
       if (this.loading === loading) this.forgetLoader();
       throw failure;
+    } finally {
+      settle();
     }
+  }
+
+  /** Settles once a loader on its way is fully on screen, or will not be; at once when none is. */
+  loaderShown(): Promise<void> {
+    return this.shown;
   }
 
   /** Dismisses the loader when one is held, and forgets it once it has gone. */
@@ -127,6 +138,7 @@ export class YarvDialogProvider implements DetailModalOpener {
   private forgetLoader(): void {
     this.loading = undefined;
     this.loader = undefined;
+    this.shown = Promise.resolve();
   }
 
   private async create(page: PageName, settings: OverlaySettings): Promise<YarvModal> {

@@ -205,6 +205,27 @@ describe('AppTopLevelPage', () => {
     expect(element.querySelector('page-news-feed')).toBe(news);
   });
 
+  it('lays out the tabs one idle moment after another once every body is built, ahead of any swipe', async () => {
+    const idle: (() => void)[] = [];
+    const whenIdle = vi.spyOn(window, 'requestIdleCallback').mockImplementation((work) => idle.push(() => work({} as IdleDeadline)));
+    try {
+      const { element } = await setUp({ applicationData: bundle(), width: 390 });
+      const slides = element.querySelectorAll('.main-view .swiper-slide');
+      const laidOut = () => element.querySelectorAll('.main-view .swiper-slide.laid-out').length;
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      expect(element.querySelectorAll(OTHER_BODIES).length).toBeGreaterThan(0);
+      expect(laidOut()).toBe(0);
+      for (let count = 1; count <= slides.length; count++) {
+        idle.shift()!();
+        expect(laidOut()).toBe(count);
+      }
+      idle.shift()?.();
+      expect(idle).toHaveLength(0);
+    } finally {
+      whenIdle.mockRestore();
+    }
+  });
+
   it("builds the pager, Home and the cog in tasks after the page's own, all before the loader goes", async () => {
     const { atHide, firstTask } = await setUp({ applicationData: bundle(), width: 390 });
     // The page's own task holds what its entry transition animates: the title, the content area, the footer.

@@ -4,6 +4,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  ElementRef,
   inject,
   Injector,
   input,
@@ -75,6 +76,11 @@ function tabBodiesBuiltInTurns(): DeferredTabBodies {
     (next) => afterNextFrame(() => build(next)),
     (next) => setTimeout(() => build(next), 0),
   );
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
 }
 
 /** The signed-in client's home: a navbar with the logo and six tabs in one pager, with a menu at the side or below. */
@@ -172,12 +178,15 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
   readonly yarvSwipePageViews = viewChildren(SwipePageView);
 
   private reslideTimer?: ReturnType<typeof setTimeout>;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private destroyed = false;
 
   constructor() {
     super();
     const sizeChanges = this.device.deviceOrientationSizeChanged.subscribe(() => this.recalculateContentSize());
     const currencyChanges = this.settings.currencyChangeObserver.subscribe(() => void this.preferredCurrencyChangedHandler());
     inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
       sizeChanges.unsubscribe();
       currencyChanges.unsubscribe();
       clearTimeout(this.reslideTimer);
@@ -208,7 +217,24 @@ export class AppTopLevelPage extends DetailModalHostPage implements OnInit {
     const building = this.pendingTasks.add();
     await this.tabBodies.buildWaitingParts().finally(building);
     await this.loader.hideLoader();
-    void this.pendingTasks.run(() => this.tabBodies.buildInTurn());
+    const bodies = this.tabBodies.buildInTurn();
+    void this.pendingTasks.run(() => bodies);
+    void bodies.then(() => this.layOutTabsWhenIdle());
+  }
+
+  /**
+   * The tabs beside the one on screen are laid out only once they come near it; with every body built, each is
+   * laid out at an idle moment of its own instead, so that the first swipe to it has nothing left to lay out.
+   */
+  private layOutTabsWhenIdle(): void {
+    const slides = [...this.host.querySelectorAll<HTMLElement>('.main-view .swiper-slide:not(.laid-out)')];
+    const next = () => {
+      const slide = slides.shift();
+      if (!slide || this.destroyed) return;
+      slide.classList.add('laid-out');
+      whenIdle(next);
+    };
+    whenIdle(next);
   }
 
   /** The bundle given, unchanged; otherwise one loaded for the stored client. */

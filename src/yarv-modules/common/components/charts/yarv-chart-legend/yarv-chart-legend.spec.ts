@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { LATER_PARTS } from '../../../rendering/later-parts';
 import { ChartLegendHeaderTemplateDirective } from './chart-legend-header-template';
 import { ChartLegendTemplateDirective } from './chart-legend-template';
 import { accentWidth } from './legend-row-style';
@@ -144,6 +145,25 @@ describe('YarvChartLegendComponent', () => {
     host.withHeader.set(false);
     await fixture.whenStable();
     expect(element.querySelector('.legend-header')).toBeNull();
+  });
+
+  it('is marked as waiting for rows until the later turns have built them all', async () => {
+    const turns: WritableSignal<boolean>[] = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: LATER_PARTS, useValue: { waitForTurn: () => turns[turns.push(signal(false)) - 1] } }],
+    });
+    const { fixture, element, rows } = await setUp();
+    const legend = element.querySelector('yarv-chart-legend')!;
+    expect(rows()).toHaveLength(0);
+    expect(legend.classList).toContain('rows-pending');
+    turns[0].set(true);
+    await fixture.whenStable();
+    expect(rows()).toHaveLength(2);
+    expect(legend.classList).toContain('rows-pending');
+    turns[1].set(true);
+    await fixture.whenStable();
+    expect(rows()).toHaveLength(3);
+    expect(legend.classList).not.toContain('rows-pending');
   });
 
   it.each([

@@ -30,6 +30,8 @@ import { accentWidth, legendBackground } from './legend-row-style';
   styleUrl: './yarv-chart-legend.scss',
   imports: [NgTemplateOutlet, YarvListComponent, YarvListItemComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // While rows are still to come in later turns, so that a host can keep what lies below out of sight until then.
+  host: { '[class.rows-pending]': 'builtRows().length < rows().length' },
 })
 export class YarvChartLegendComponent<LegendRecord extends object = object> {
   private readonly palette = inject(ChartPaletteProvider);
