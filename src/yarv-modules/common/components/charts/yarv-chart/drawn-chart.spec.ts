@@ -14,7 +14,8 @@ describe('CHART_RUNTIME', () => {
     expect(idle).toHaveLength(1);
 
     idle.shift()!();
-    await vi.waitFor(() => expect(idle).toHaveLength(2));
+    // Loading the charting library takes a while on a busy machine.
+    await vi.waitFor(() => expect(idle).toHaveLength(2), { timeout: 15_000 });
     expect(handed).toEqual([]);
     idle.shift()!();
     await vi.waitFor(() => expect(handed).toEqual(['first']));
