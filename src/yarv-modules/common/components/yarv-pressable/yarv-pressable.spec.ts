@@ -1,12 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { YarvPressableDirective } from './yarv-pressable';
 
 @Component({
   imports: [YarvPressableDirective],
+  // Pressable elements are the app's own components, such as list rows and cards.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <div class="plain" yarvPressable (click)="taps = taps + 1"><input class="inner" /></div>
-    <div class="own" yarvPressable role="tab" tabindex="-1"></div>
+    <test-row class="plain" yarvPressable (click)="taps = taps + 1"><input class="inner" aria-label="inner" /></test-row>
+    <test-row class="own" yarvPressable role="tab" tabindex="-1"></test-row>
   `,
 })
 class HostComponent {
