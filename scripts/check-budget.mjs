@@ -1,3 +1,4 @@
+/* global MutationObserver, document, window, performance, location */
 // Fails when the first screen costs too much: what Chromium fetches from the start page until the sign-in
 // page shows, at most 30 requests and 150 kB of scripts and styles (gzip), measured in the browser with the
 // build served by the stand-in. Also fails when the packaged-app simulation is in the build, or the router or the
