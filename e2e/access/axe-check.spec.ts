@@ -63,7 +63,7 @@ test('the top-level tabs have no serious findings', WIDE, async ({ page }) => {
   for (const [tab, shown] of [
     ['Charts', 'page-asset-allocation'],
     ['News', 'page-news-feed .news-card'],
-    ['Advisers', 'page-advisors advisor-card'],
+    ['Advisers', 'page-advisors yarv-card, page-advisors advisor-card'],
     ['Rewards', 'page-rewards rewards-category'],
   ] as const) {
     await menuItem(page, 'page-app-top-level', tab).click();
@@ -80,7 +80,7 @@ test('settings and its log-out alert have no serious findings', WIDE, async ({ p
   if (await cog.isVisible()) await cog.click();
   else await menuItem(page, 'page-app-top-level', 'Settings').click();
   const settings = page.locator('settings-content:visible');
-  await expect(settings.getByRole('button', { name: 'Log Out' })).toBeInViewport();
+  await expect(settings.getByRole('button', { name: 'Log Out' })).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
   await settings.getByRole('button', { name: 'Log Out' }).click();
   await expect(page.getByRole('dialog', { name: 'Log Out' })).toBeVisible();

@@ -141,7 +141,7 @@ test(
     await expect(page.locator('yarv-alert').getByRole('button', { name: 'Cancel' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(alert).toHaveCount(0);
-    await expect(page.locator('page-app-top-level')).toBeVisible();
+    await expect(logOut).toBeVisible();
 
     await tabTo(page, logOut);
     await page.keyboard.press('Enter');
