@@ -63,7 +63,7 @@ test('the top-level tabs have no serious findings', WIDE, async ({ page }) => {
   for (const [tab, shown] of [
     ['Charts', 'page-asset-allocation'],
     ['News', 'page-news-feed .news-card'],
-    ['Advisers', 'page-advisors yarv-card, page-advisors advisor-card'],
+    ['Advisers', 'page-advisors yarv-card:visible, page-advisors advisor-card:visible'],
     ['Rewards', 'page-rewards rewards-category'],
   ] as const) {
     await menuItem(page, 'page-app-top-level', tab).click();
