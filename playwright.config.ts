@@ -33,6 +33,18 @@ export default defineConfig({
   projects: [
     { name: 'phone', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: false } },
     { name: 'tablet', use: { ...devices['Desktop Chrome'], viewport: { width: 820, height: 1180 }, hasTouch: true, isMobile: false } },
+    // A desktop window with a mouse and a tablet on its side run only the tests tagged @wide: the areas where layout
+    // or input differs.
+    {
+      name: 'desktop',
+      grep: /@wide/,
+      use: { ...devices['Desktop Chrome'], viewport: { width: 1440, height: 900 }, hasTouch: false },
+    },
+    {
+      name: 'landscape',
+      grep: /@wide/,
+      use: { ...devices['Desktop Chrome'], viewport: { width: 1180, height: 820 }, hasTouch: true, isMobile: false },
+    },
   ],
   webServer: {
     command: 'node --import tsx local-api/src/main.ts',

@@ -1,4 +1,4 @@
-/* global fetch, setTimeout, URL, performance */
+/* global setTimeout, performance */
 // npm run bench:fetch-data: how long loading the data bundle takes when the stand-in holds each of its reads for
 // 200 ms. Signs in through the identity stand-in in Chromium against the end-to-end build and prints the time from
 // the location lookup leaving the page (the bundle's first step, alone) to the last of the nine reads that follow it

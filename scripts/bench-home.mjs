@@ -1,4 +1,4 @@
-/* global window, document, performance, PerformanceObserver, requestAnimationFrame */
+/* global window, document, PerformanceObserver, requestAnimationFrame */
 // npm run bench:home: from a successful sign-in (the end address answered) to the portfolio total painted, and on
 // to the loader gone, with the stand-in answering each data request 50 ms late. Prints its figures; not a test.
 import { launchChromium, median, startBenchStandIn } from './bench-stand-in.mjs';

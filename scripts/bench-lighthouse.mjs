@@ -1,4 +1,4 @@
-/* global fetch, setTimeout, window, document, performance, PerformanceObserver, MutationObserver */
+/* global fetch, window, document, performance, PerformanceObserver, MutationObserver */
 // npm run bench:lighthouse: Lighthouse (mobile: simulated slow 4G and 4x CPU) on the app served the README's way
 // (the local build and the stand-in on one origin), median of 3 runs, for the sign-in page and for the signed-in
 // home. The home run first opens the sign-in page in the tab and signs in through the stand-in's identity page;

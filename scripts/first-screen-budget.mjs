@@ -1,4 +1,4 @@
-/* global window, document, location, performance, URL, MutationObserver */
+/* global window, document, location, performance, MutationObserver */
 // What the first screen costs: the requests that the start page, and the code it loads, start before the app takes
 // the start page's own first screen away (its sign-in page being there), measured in Chromium with a build served by
 // the stand-in. Work the page leaves for the browser's idle moments (the screen framework's tap ripple, back button

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { resetStandIn } from '../support/stand-in';
 import { openPolicyTab } from '../support/policy-road';
-import { signInToTopLevel } from '../support/top-level-road';
+import { signInToTopLevel, VISIBLE_TAB_MENU_ITEMS, WIDE } from '../support/top-level-road';
 
 /** Signs in as the client with several policies and opens the policy with the long lists on the named tab. */
 function detailWindow(page: Page) {
@@ -32,7 +32,15 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('a premium payment opens its window over the policy page, and Close takes it away', async ({ page }, testInfo) => {
+/**
+ * The rows a page of the tablet grid holds: (height - 220) / 62, one fewer unless the last row is at least 80 % in
+ * view. 1180 px high: 15.5, so 14; 900 px: 10.97, so 10; 820 px: 9.7, so 8.
+ */
+function rowsPerPage(testInfo: TestInfo): number {
+  return ({ tablet: 14, desktop: 10, landscape: 8 } as Record<string, number>)[testInfo.project.name];
+}
+
+test('a premium payment opens its window over the policy page, and Close takes it away', WIDE, async ({ page }, testInfo) => {
   await signInToTopLevel(page, 'with-pin');
   await openPolicyTab(page, testInfo, 'Premium Payments');
   const tab = page.locator('page-policy-premium-payments');
@@ -42,9 +50,9 @@ test('a premium payment opens its window over the policy page, and Close takes i
     await expect(rows.first().locator('.premium-payment-reference-mb')).toHaveText('01/12/2025 - Bank Transfer');
     await expect(rows.first().locator('yarv-money-column')).toHaveText(/1,251\s*GBP/);
   } else {
-    // 1180 px high: (1180 - 220) / 62 = 15.5 rows, of which 14 fit.
-    await expect(tab.locator('.number-entries')).toHaveText('Showing 1 - 14 of 30 entries');
-    await expect(rows).toHaveCount(14);
+    const perPage = rowsPerPage(testInfo);
+    await expect(tab.locator('.number-entries')).toHaveText(`Showing 1 - ${perPage} of 30 entries`);
+    await expect(rows).toHaveCount(perPage);
   }
   await rows.nth(1).locator('.yarv-grid-column').first().click();
 
@@ -63,7 +71,7 @@ test('a premium payment opens its window over the policy page, and Close takes i
   await expect(tab).toBeVisible();
 });
 
-test('a cash movement opens its window; the phone list grows as it is scrolled', async ({ page }, testInfo) => {
+test('a cash movement opens its window; the phone list grows as it is scrolled', WIDE, async ({ page }, testInfo) => {
   await signInToTopLevel(page, 'with-pin');
   await openPolicyTab(page, testInfo, 'Cash Movements');
   const tab = page.locator('page-policy-cash-movements');
@@ -73,7 +81,7 @@ test('a cash movement opens its window; the phone list grows as it is scrolled',
     await tab.locator('.scroll-section').evaluate((section) => section.scrollTo(0, section.scrollHeight));
     await expect(rows).toHaveCount(52);
   } else {
-    await expect(tab.locator('.number-entries')).toHaveText('Showing 1 - 14 of 52 entries');
+    await expect(tab.locator('.number-entries')).toHaveText(`Showing 1 - ${rowsPerPage(testInfo)} of 52 entries`);
   }
   // The third movement has no reference.
   await rows.nth(2).click();
@@ -88,7 +96,7 @@ test('a cash movement opens its window; the phone list grows as it is scrolled',
   await expect(detailWindow(page)).toHaveCount(0);
 });
 
-test('an acquisition opens its window, which a tap beside it closes on a tablet', async ({ page }, testInfo) => {
+test('an acquisition opens its window, which a tap beside it closes on a tablet', WIDE, async ({ page }, testInfo) => {
   await signInToTopLevel(page, 'with-pin');
   await openPolicyTab(page, testInfo, 'Acquistions & Disposals');
   const tab = page.locator('page-policy-acquisitions-disposals');
@@ -113,7 +121,7 @@ test('an acquisition opens its window, which a tap beside it closes on a tablet'
   await expect(detailWindow(page)).toHaveCount(0);
 });
 
-test('a security holding and a cash holding open their windows with the plan currency', async ({ page }, testInfo) => {
+test('a security holding and a cash holding open their windows with the plan currency', WIDE, async ({ page }, testInfo) => {
   await signInToTopLevel(page, 'with-pin');
   await openPolicyTab(page, testInfo, 'Security Holdings');
   await page.locator('page-policy-security-holdings yarv-grid-row').first().locator('.yarv-grid-column').first().click();
@@ -137,7 +145,7 @@ test('a security holding and a cash holding open their windows with the plan cur
   const tab =
     testInfo.project.name === 'phone'
       ? page.locator('page-policy-view .yarv-text-tab', { hasText: 'Cash Holdings' })
-      : page.locator('page-policy-view .yarv-nav-menu-footer yarv-nav-menu-item', { hasText: 'Cash Holdings' });
+      : page.locator('page-policy-view').locator(VISIBLE_TAB_MENU_ITEMS).filter({ hasText: 'Cash Holdings' });
   await tab.click();
   await page.locator('page-policy-cash-holdings yarv-grid-row').first().locator('.yarv-grid-column').first().click();
   await expect(detailWindow(page).locator('.modal-title')).toHaveText('Cash Holding Details');

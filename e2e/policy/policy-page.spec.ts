@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { resetStandIn } from '../support/stand-in';
-import { signInToTopLevel } from '../support/top-level-road';
+import { signInToTopLevel, VISIBLE_TAB_MENU_ITEMS, WIDE } from '../support/top-level-road';
 
 const ALL_TABS = [
   'Overview',
@@ -14,7 +14,8 @@ const ALL_TABS = [
 
 const policyPage = (page: Page) => page.locator('page-policy-view');
 const textTabs = (page: Page) => policyPage(page).locator('yarv-text-tabber .yarv-text-tab');
-const footerMenu = (page: Page) => policyPage(page).locator('.yarv-nav-menu-footer yarv-nav-menu-item');
+/** The menu the window shows from 600 px: the footer in portrait, the side menu in landscape. */
+const tabMenu = (page: Page) => policyPage(page).locator(VISIBLE_TAB_MENU_ITEMS);
 const sideMenu = (page: Page) => policyPage(page).locator('#sideMenu');
 
 /** Taps the policy's row in the Home tab's breakdown and waits for the policy page; returns the details requests made. */
@@ -33,7 +34,7 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('a policy with every list: all seven tabs, its overview and the 45 holdings, then back to Home', async ({ page }, testInfo) => {
+test('a policy with every list: all seven tabs, its overview and the 45 holdings, then back to Home', WIDE, async ({ page }, testInfo) => {
   await signInToTopLevel(page, 'with-pin');
   const record = await (await page.request.get('/api/mobileapp/Valuation/GetPolicyDetails/P-1001-A')).json();
   const requests = await openPolicy(page, 'Meridian Life International');
@@ -47,9 +48,9 @@ test('a policy with every list: all seven tabs, its overview and the 45 holdings
     await expect(textTabs(page)).toHaveText(ALL_TABS);
     await expect(policyPage(page).locator('.navbar-policy-details .page-title')).toHaveText(record.LifeCompany);
     await expect(policyPage(page).locator('.navbar-policy-details .page-subtitle')).toHaveText(`Plan: ${record.PolicyNumber}`);
-    await expect(footerMenu(page)).toHaveCount(0);
+    await expect(tabMenu(page)).toHaveCount(0);
   } else {
-    await expect(footerMenu(page)).toHaveText(ALL_TABS);
+    await expect(tabMenu(page)).toHaveText(ALL_TABS);
     await expect(policyPage(page).locator('.navbar-policy-details')).toBeHidden();
     await expect(policyPage(page).locator('.policy-overview-details')).toContainText(`Plan: ${record.PolicyNumber}`);
   }
@@ -70,7 +71,7 @@ test('a policy with every list: all seven tabs, its overview and the 45 holdings
 
   // Security holdings: the phone grid shows them in batches, the tablet grid all at once; 45 in either case after scrolling.
   if (phone) await textTabs(page).nth(2).click();
-  else await footerMenu(page).nth(2).click();
+  else await tabMenu(page).nth(2).click();
   const holdings = policyPage(page).locator('page-policy-security-holdings');
   await expect(holdings).toBeInViewport();
   const rows = holdings.locator('yarv-grid-row');
@@ -96,7 +97,7 @@ test('a policy with empty and null lists keeps the four fixed tabs and shows the
   // Empty allocations still draw the charts; empty or missing lists drop their tabs.
   const expected = ['Overview', 'Charts', 'Security Holdings', 'Cash Holdings'];
   if (phone) await expect(textTabs(page)).toHaveText(expected);
-  else await expect(footerMenu(page)).toHaveText(expected);
+  else await expect(tabMenu(page)).toHaveText(expected);
 
   const overview = policyPage(page).locator('page-policy-overview');
   await expect(overview.locator('.yarv-field-label')).not.toContainText(['Total Withdrawal']);
@@ -115,7 +116,7 @@ test('a policy with empty and null lists keeps the four fixed tabs and shows the
 test('a policy without allocations has no Charts tab', async ({ page }, testInfo) => {
   await signInToTopLevel(page, 'with-pin');
   await openPolicy(page, 'Helvetia Vorsorge');
-  const menu = testInfo.project.name === 'phone' ? textTabs(page) : footerMenu(page);
+  const menu = testInfo.project.name === 'phone' ? textTabs(page) : tabMenu(page);
   await expect(menu).toHaveText(['Overview', 'Security Holdings', 'Cash Holdings', 'Cash Movements']);
   await expect(policyPage(page).locator('page-policy-charts')).toHaveCount(0);
 });
@@ -160,16 +161,16 @@ test('a square window from 600 px shows the footer menu on the policy page, as o
   await signInToTopLevel(page, 'with-pin');
   await expect(page.locator('page-app-top-level .yarv-nav-menu-footer')).toBeVisible();
   await openPolicy(page, 'Meridian Life International');
-  await expect(footerMenu(page)).toHaveText(ALL_TABS);
+  await expect(tabMenu(page)).toHaveText(ALL_TABS);
   await expect(sideMenu(page)).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('square-800.png'), animations: 'disabled' });
   await page.waitForTimeout(800);
-  await footerMenu(page).nth(3).click();
+  await tabMenu(page).nth(3).click();
   await expect(policyPage(page).locator('page-policy-cash-holdings')).toBeInViewport();
 
   // The smallest square that counts as wide, then a window a pixel wider than high.
   await page.setViewportSize({ width: 600, height: 600 });
-  await expect(footerMenu(page)).toHaveText(ALL_TABS);
+  await expect(tabMenu(page)).toHaveText(ALL_TABS);
   await page.setViewportSize({ width: 601, height: 600 });
   await expect(sideMenu(page)).toBeVisible();
   await expect(policyPage(page).locator('.yarv-nav-menu-footer')).toHaveCount(0);
@@ -189,7 +190,7 @@ test('opened by its address after sign-in, the page loads the record named there
   await expect(page.locator('ion-modal.yarv-loader')).toHaveCount(0);
 });
 
-test('a tap on a security or cash holding opens its detail window over the page; Close takes it away', async ({ page }, testInfo) => {
+test('a tap on a security or cash holding opens its detail window over the page; Close takes it away', WIDE, async ({ page }, testInfo) => {
   await signInToTopLevel(page, 'with-pin');
   await openPolicy(page, 'Gulf Horizon Takaful');
   const phone = testInfo.project.name === 'phone';
@@ -198,7 +199,7 @@ test('a tap on a security or cash holding opens its detail window over the page;
     [3, 'page-policy-cash-holdings'],
   ] as const) {
     if (phone) await textTabs(page).nth(tab).click();
-    else await footerMenu(page).nth(tab).click();
+    else await tabMenu(page).nth(tab).click();
     const list = policyPage(page).locator(tag);
     await expect(list).toBeInViewport();
     const name = list.locator('yarv-grid-row yarv-data-column').first();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetStandIn } from '../support/stand-in';
-import { signInToTopLevel, tabMenuItem } from '../support/top-level-road';
+import { signInToTopLevel, tabMenuItem, WIDE } from '../support/top-level-road';
 
 const DESKTOP = 'with a mouse in a desktop window';
 /** The first colour of the palette: the first legend row's item. */
@@ -118,7 +118,8 @@ test.describe(DESKTOP, () => {
   });
 });
 
-test('a tap on a segment selects it, and a touch swipe still moves to the next tab', async ({ page }) => {
+test('a tap on a segment selects it, and a touch swipe still moves to the next tab', WIDE, async ({ page }, testInfo) => {
+  test.skip(!testInfo.project.use.hasTouch, 'a window without a touch screen takes no taps');
   const tab = await openCharts(page);
   const assets = tab.locator('asset-allocation-chart');
   const point = await pointInside(assets.locator(`svg path[fill="${FIRST_COLOUR}"]`));

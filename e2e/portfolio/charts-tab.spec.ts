@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetStandIn } from '../support/stand-in';
-import { signInToTopLevel } from '../support/top-level-road';
+import { isLandscapeProject, signInToTopLevel, VISIBLE_TAB_MENU_ITEMS, WIDE } from '../support/top-level-road';
 
 interface Allocation {
   AssetName?: string;
@@ -14,14 +14,14 @@ async function signIn(page: Page, label: string): Promise<string> {
 }
 
 async function openTab(page: Page, text: string): Promise<void> {
-  await page.locator('.yarv-nav-menu-footer yarv-nav-menu-item', { hasText: text }).click();
+  await page.locator(VISIBLE_TAB_MENU_ITEMS).filter({ hasText: text }).click();
 }
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('the charts tab shows both allocations as charts with their legends', async ({ page }, testInfo) => {
+test('the charts tab shows both allocations as charts with their legends', WIDE, async ({ page }, testInfo) => {
   const clientID = await signIn(page, 'with-pin');
   const summary = (await (await page.request.get(`/api/mobileapp/Valuation/GetPortfolioSummary/${clientID}`)).json()) as {
     AssetAllocation: Allocation[];
@@ -49,11 +49,17 @@ test('the charts tab shows both allocations as charts with their legends', async
   await firstAsset.locator('.legend-content').click();
   await expect(firstAsset).not.toHaveClass(/active/);
 
-  // Both windows are portrait: the filler is there, and the sections stand one above the other.
-  await expect(tab.locator('.space-filler')).toHaveCount(1);
   const assetBox = (await assets.boundingBox())!;
   const currencyBox = (await currencies.boundingBox())!;
-  expect(currencyBox.y).toBeGreaterThanOrEqual(assetBox.y + assetBox.height);
+  if (isLandscapeProject(testInfo)) {
+    // Landscape from 850 px: side by side, without the filler.
+    await expect(tab.locator('.space-filler')).toHaveCount(0);
+    expect(Math.round(currencyBox.y)).toBe(Math.round(assetBox.y));
+  } else {
+    // Portrait: the filler is there, and the sections stand one above the other.
+    await expect(tab.locator('.space-filler')).toHaveCount(1);
+    expect(currencyBox.y).toBeGreaterThanOrEqual(assetBox.y + assetBox.height);
+  }
   await page.screenshot({ path: testInfo.outputPath('charts.png'), animations: 'disabled' });
 });
 

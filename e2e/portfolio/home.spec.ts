@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetStandIn } from '../support/stand-in';
-import { signInToTopLevel } from '../support/top-level-road';
+import { signInToTopLevel, VISIBLE_TAB_MENU_ITEMS, WIDE } from '../support/top-level-road';
 
 function footerMenu(page: Page) {
   return page.locator('.yarv-nav-menu-footer yarv-nav-menu-item');
@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('a signed-in client sees the portfolio total and the breakdown by policy', async ({ page }, testInfo) => {
+test('a signed-in client sees the portfolio total and the breakdown by policy', WIDE, async ({ page }, testInfo) => {
   await signInToTopLevel(page, 'with-pin');
   const total = page.locator('page-home portfolio-total');
   await expect(total).toContainText('Portfolio Total');
@@ -83,12 +83,14 @@ test('crossing 600 px swaps the settings cog and the Settings tab after the debo
   await expect(footerMenu(page)).toHaveCount(5);
 });
 
-test('a client without valued policies sees the notice, which leads to the Advisers tab', async ({ page }) => {
+test('a client without valued policies sees the notice, which leads to the Advisers tab', WIDE, async ({ page }) => {
   await signInToTopLevel(page, 'no-policies');
   await expect(page.locator('page-home .notice-message')).toContainText('There are no policies with live valuations');
-  await expect(footerMenu(page)).not.toContainText(['Charts']);
+  const menu = page.locator(VISIBLE_TAB_MENU_ITEMS);
+  await expect(menu.filter({ hasText: 'Home' })).toBeVisible();
+  await expect(menu).not.toContainText(['Charts']);
   await page.locator('page-home .contact-advisor').click();
-  await expect(footerMenu(page).filter({ hasText: 'Advisers' })).toHaveClass(/active/);
+  await expect(menu.filter({ hasText: 'Advisers' })).toHaveClass(/active/);
 });
 
 test('opened from its address without a signed-in client, it gives way to the sign-in page, reporting nothing', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { forceNext, resetStandIn } from '../support/stand-in';
-import { signInToTopLevel } from '../support/top-level-road';
+import { signInToTopLevel, WIDE } from '../support/top-level-road';
 
 /** Signs in up to the top-level page, then opens the Rewards tab from the menu on screen. */
 async function openRewardsTab(page: Page, label = 'with-pin'): Promise<string> {
@@ -39,29 +39,31 @@ test('the card picture is fetched only when the Rewards tab is opened, and then 
   expect(drawn).toEqual(card);
 });
 
-test('the rewards tab shows the Tovra card, the categories and ten featured offers; the copy button says so', async ({
-  page,
-}, testInfo) => {
-  const clientID = await openRewardsTab(page);
-  const card = await (await page.request.get(`/api/mobileapp/Rewards/GetCardDetails?clientId=${clientID}`)).json();
-  const tab = rewardsTab(page);
-  await expect(tab.locator('rewards-card .card-number')).toHaveText(card.MembershipNumber.match(/.{1,4}/g).join(' '));
-  await expect(tab.locator('rewards-card .holder-name')).toHaveText(`${card.FirstName} ${card.LastName}`);
-  await expect(tab.locator('.card-title')).toBeVisible({ visible: testInfo.project.name === 'tablet' });
+test(
+  'the rewards tab shows the Tovra card, the categories and ten featured offers; the copy button says so',
+  WIDE,
+  async ({ page }, testInfo) => {
+    const clientID = await openRewardsTab(page);
+    const card = await (await page.request.get(`/api/mobileapp/Rewards/GetCardDetails?clientId=${clientID}`)).json();
+    const tab = rewardsTab(page);
+    await expect(tab.locator('rewards-card .card-number')).toHaveText(card.MembershipNumber.match(/.{1,4}/g).join(' '));
+    await expect(tab.locator('rewards-card .holder-name')).toHaveText(`${card.FirstName} ${card.LastName}`);
+    await expect(tab.locator('.card-title')).toBeVisible({ visible: testInfo.project.name !== 'phone' });
 
-  // Without a device position the country is unknown, so the header asks for one.
-  await expect(tab.locator('.country-header .select-list-value-display')).toHaveText('Select Country');
-  await expect(tab.locator('rewards-category')).toHaveCount(6);
-  await expect(tab.locator('rewards-category.disabled')).toHaveText(['Education']);
-  await expect(tab.locator('.featured-card')).toHaveCount(10);
-  await expect(tab.locator('.view-all-button')).toBeVisible();
+    // Without a device position the country is unknown, so the header asks for one.
+    await expect(tab.locator('.country-header .select-list-value-display')).toHaveText('Select Country');
+    await expect(tab.locator('rewards-category')).toHaveCount(6);
+    await expect(tab.locator('rewards-category.disabled')).toHaveText(['Education']);
+    await expect(tab.locator('.featured-card')).toHaveCount(10);
+    await expect(tab.locator('.view-all-button')).toBeVisible();
 
-  await tab.locator('.corner-button').click();
-  await expect(page.locator('ion-toast.yarv-toast')).toHaveText(/Tovra number copied to clipboard/);
-  await page.screenshot({ path: testInfo.outputPath('rewards-tab.png'), animations: 'disabled' });
-});
+    await tab.locator('.corner-button').click();
+    await expect(page.locator('ion-toast.yarv-toast')).toHaveText(/Tovra number copied to clipboard/);
+    await page.screenshot({ path: testInfo.outputPath('rewards-tab.png'), animations: 'disabled' });
+  },
+);
 
-test('a category opens its businesses, which search and open an offer page', async ({ page }, testInfo) => {
+test('a category opens its businesses, which search and open an offer page', WIDE, async ({ page }, testInfo) => {
   await openRewardsTab(page);
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
@@ -96,7 +98,7 @@ test('a category opens its businesses, which search and open an offer page', asy
   await expect(titles).toHaveText(['Saffron Table']);
 });
 
-test('the featured list shows every featured offer and opens the offer page', async ({ page }, testInfo) => {
+test('the featured list shows every featured offer and opens the offer page', WIDE, async ({ page }, testInfo) => {
   await openRewardsTab(page);
   const featured = await (await page.request.get('/api/mobileapp/Rewards/GetFeaturedRewards?clientId=C-1001&countryId=')).json();
   await rewardsTab(page).locator('.view-all-featured-button').click();
@@ -110,7 +112,7 @@ test('the featured list shows every featured offer and opens the offer page', as
   await expect(list.locator('.business-title')).toHaveText(['Velocity Car Hire', 'Velocity Car Hire', 'Velocity Car Hire']);
   // The category name needs 260 px of card content: a phone's horizontal cards show the icon alone.
   const names = list.locator('.business-categories .category-name');
-  if (testInfo.project.name === 'tablet') await expect(names.first()).toHaveText('Travel');
+  if (testInfo.project.name !== 'phone') await expect(names.first()).toHaveText('Travel');
   else await expect(names).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('featured-list.png'), animations: 'disabled' });
   await list.locator('yarv-card').first().click();

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openedUrls, saveStoredState, readStoredState, simulatePackagedApp } from '../support/simulation';
 import { forceNext, resetStandIn, signInBegins } from '../support/stand-in';
+import { WIDE } from '../support/top-level-road';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -31,31 +32,35 @@ async function openSignIn(page: Page): Promise<void> {
 }
 
 test.describe('the front door in a browser', () => {
-  test('a new client lands on the account sign-in page with its welcome slides, which play by themselves', async ({ page, request }) => {
-    await page.goto('/');
-    const view = signInPage(page);
-    await expect(view.locator('.title')).toHaveText('Tolvan Yarv');
-    await expect(page).toHaveURL(/#\/account-login$/);
-    await expect(view.locator('.slide-title')).toHaveText(SLIDE_TITLES);
-    await expect(view.locator('.slide-text').first()).toHaveText(
-      'Don’t wait to get the data you need, view your portfolio status and asset allocation instantly!',
-    );
-    await expect(view.locator('yarv-button')).toHaveText(['Sign In', 'Create Account']);
-    // Only the landing section is left once the page has measured its sections.
-    await expect(view.locator('.section')).toHaveCount(1);
+  test(
+    'a new client lands on the account sign-in page with its welcome slides, which play by themselves',
+    WIDE,
+    async ({ page, request }) => {
+      await page.goto('/');
+      const view = signInPage(page);
+      await expect(view.locator('.title')).toHaveText('Tolvan Yarv');
+      await expect(page).toHaveURL(/#\/account-login$/);
+      await expect(view.locator('.slide-title')).toHaveText(SLIDE_TITLES);
+      await expect(view.locator('.slide-text').first()).toHaveText(
+        'Don’t wait to get the data you need, view your portfolio status and asset allocation instantly!',
+      );
+      await expect(view.locator('yarv-button')).toHaveText(['Sign In', 'Create Account']);
+      // Only the landing section is left once the page has measured its sections.
+      await expect(view.locator('.section')).toHaveCount(1);
 
-    const bullets = view.locator('.swiper-pagination-bullet');
-    await expect(bullets).toHaveCount(6);
-    await expect(bullets.nth(0)).toHaveClass(/swiper-pagination-bullet-active/);
-    await expect(bullets.nth(1)).toHaveClass(/swiper-pagination-bullet-active/, { timeout: 4500 });
-    await expect(bullets.nth(2)).toHaveClass(/swiper-pagination-bullet-active/, { timeout: 4500 });
+      const bullets = view.locator('.swiper-pagination-bullet');
+      await expect(bullets).toHaveCount(6);
+      await expect(bullets.nth(0)).toHaveClass(/swiper-pagination-bullet-active/);
+      await expect(bullets.nth(1)).toHaveClass(/swiper-pagination-bullet-active/, { timeout: 4500 });
+      await expect(bullets.nth(2)).toHaveClass(/swiper-pagination-bullet-active/, { timeout: 4500 });
 
-    // A browser sends no version check.
-    expect(await signInBegins(request)).toEqual([]);
-    expect(await errorLog(request)).toEqual([]);
-  });
+      // A browser sends no version check.
+      expect(await signInBegins(request)).toEqual([]);
+      expect(await errorLog(request)).toEqual([]);
+    },
+  );
 
-  test('"Cancel" in the provider list returns to the first welcome slide', async ({ page }) => {
+  test('"Cancel" in the provider list returns to the first welcome slide', WIDE, async ({ page }) => {
     await openSignIn(page);
     await expect(signInPage(page).locator('.provider-text')).toHaveText(PROVIDERS.map(([text]) => `Sign In with ${text}`));
     await signInPage(page).getByText('Cancel').click();
@@ -76,7 +81,7 @@ test.describe('the front door in a browser', () => {
     expect(await signInBegins(request)).toHaveLength(PROVIDERS.length);
   });
 
-  test('the identity page offers every persona and outcome, and returns to the app with the end address', async ({ page }) => {
+  test('the identity page offers every persona and outcome, and returns to the app with the end address', WIDE, async ({ page }) => {
     await openSignIn(page);
     await signInPage(page).getByText('Sign In with Google', { exact: true }).click();
     const labels = (await (await page.request.get('/__control/personas')).json()) as { label: string }[];

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { readStoredState, saveStoredState, simulatePackagedApp } from '../support/simulation';
 import { BUNDLE_READS, chooseOnIdentityPage, openIdentityPage, recordRequests } from '../support/sign-in-road';
 import { resetStandIn } from '../support/stand-in';
+import { WIDE } from '../support/top-level-road';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -26,7 +27,7 @@ function expectBundleReadOnce(paths: string[], clientID: string, countryID: stri
 test.describe('the road back from the identity service in a browser', () => {
   test.use({ geolocation: { latitude: 25.2, longitude: 55.3 }, permissions: ['geolocation'] });
 
-  test('a client with a PIN goes on to the data load, which reads each part of the bundle once', async ({ page }) => {
+  test('a client with a PIN goes on to the data load, which reads each part of the bundle once', WIDE, async ({ page }) => {
     const requests = recordRequests(page);
     await openIdentityPage(page);
     await chooseOnIdentityPage(page, 'C-1001');

@@ -1,4 +1,5 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
+import { VISIBLE_TAB_MENU_ITEMS } from './top-level-road';
 
 /** The sample policy with the long holding lists. */
 export const LONG_POLICY = 'Meridian Life International';
@@ -11,6 +12,6 @@ export async function openPolicyTab(page: Page, testInfo: TestInfo, tabText: str
   const tab =
     testInfo.project.name === 'phone'
       ? page.locator('page-policy-view .yarv-text-tab', { hasText: tabText })
-      : page.locator('page-policy-view .yarv-nav-menu-footer yarv-nav-menu-item', { hasText: tabText });
+      : page.locator('page-policy-view').locator(VISIBLE_TAB_MENU_ITEMS).filter({ hasText: tabText });
   await tab.click();
 }

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import { chooseOnIdentityPage, openIdentityPage } from './sign-in-road';
 import { identityEndAddress, persona } from './stand-in';
 
@@ -23,6 +23,20 @@ export async function signInToTopLevel(
   await expect(page.locator('page-app-top-level')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`#/root/${chosen.clientID}$`));
   return chosen.clientID;
+}
+
+/** The items of the tab menu a window from 600 px shows: at the bottom in portrait, at the side in landscape. */
+export const VISIBLE_TAB_MENU_ITEMS = '.yarv-nav-menu-footer yarv-nav-menu-item:visible, #sideMenu yarv-nav-menu-item:visible';
+
+/**
+ * Marks a test of an area where layout or input differs (the sign-in road, the top-level tabs and charts, the
+ * policy page and its windows, the rewards rows): the desktop and landscape projects run only these.
+ */
+export const WIDE = { tag: '@wide' };
+
+/** The desktop and landscape projects: windows wider than high. */
+export function isLandscapeProject(testInfo: TestInfo): boolean {
+  return testInfo.project.name === 'desktop' || testInfo.project.name === 'landscape';
 }
 
 /** The top-level page's tab menu that the window shows: at the bottom in portrait, at the side in landscape. */

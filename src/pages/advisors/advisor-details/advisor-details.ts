@@ -17,6 +17,7 @@ import { YarvListComponent } from '../../../yarv-modules/common/components/yarv-
 import { AdvisorContactActions, AdvisorContactOptions } from '../advisor-contact/advisor-contact-actions';
 import { AdvisorContactRow, advisorContactRows, isPresent } from '../advisor-contact/advisor-contact-rows';
 import { PageNeeds } from '../../../app/navigation/page-needs';
+import { YarvPressableDirective } from '../../../yarv-modules/common/components/yarv-pressable/yarv-pressable';
 
 export const PAGE_BACKGROUND = '#141d3c url(./assets/images/backgrounds/background.jpg) center / cover no-repeat';
 
@@ -31,6 +32,7 @@ const DETAILS_CONTACT: AdvisorContactOptions = { callConfirmText: 'Call', whatsA
   templateUrl: './advisor-details.html',
   styleUrl: './advisor-details.scss',
   imports: [
+    YarvPressableDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -31,6 +31,7 @@ import { YarvPlaceholderComponent } from '../../../yarv-modules/common/component
 import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
 import { searchByName } from '../reward-texts';
 import { PageNeeds } from '../../../app/navigation/page-needs';
+import { YarvPressableDirective } from '../../../yarv-modules/common/components/yarv-pressable/yarv-pressable';
 
 /** The narrowest card content that still has room for the category name. */
 export const CATEGORY_NAME_MIN_WIDTH_PX = 260;
@@ -43,6 +44,7 @@ export const RESIZE_SETTLE_MS = 100;
   templateUrl: './rewards-featured-list.html',
   styleUrls: ['../rewards-list-page.scss', './rewards-featured-list.scss'],
   imports: [
+    YarvPressableDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

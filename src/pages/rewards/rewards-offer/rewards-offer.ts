@@ -54,6 +54,7 @@ import {
 } from './offer-page-rules';
 import { YarvServerHtmlDirective } from '../../../yarv-modules/common/components/server-html/yarv-server-html';
 import { PageNeeds } from '../../../app/navigation/page-needs';
+import { YarvPressableDirective } from '../../../yarv-modules/common/components/yarv-pressable/yarv-pressable';
 
 /** A further wait after the device's own debounce, for the page to take its new size. */
 export const RESIZE_SETTLE_MS = 100;
@@ -64,6 +65,7 @@ export const RESIZE_SETTLE_MS = 100;
   templateUrl: './rewards-offer.html',
   styleUrl: './rewards-offer.scss',
   imports: [
+    YarvPressableDirective,
     YarvServerHtmlDirective,
     IonHeader,
     IonToolbar,

@@ -17,6 +17,7 @@ import { YarvScrollComponent } from '../../../yarv-modules/common/components/yar
 import { OfferCategoryChipsComponent } from '../offer-category-chips/offer-category-chips';
 import { hasFeaturedOffers, offerCountLine, searchByName } from '../reward-texts';
 import { PageNeeds } from '../../../app/navigation/page-needs';
+import { YarvPressableDirective } from '../../../yarv-modules/common/components/yarv-pressable/yarv-pressable';
 
 /** The search bar's placeholder for a category, or for all of them. */
 export function getSearchbarPlaceholderText(categoryName: string | null | undefined): string {
@@ -29,6 +30,7 @@ export function getSearchbarPlaceholderText(categoryName: string | null | undefi
   templateUrl: './rewards-offers-list.html',
   styleUrls: ['../rewards-list-page.scss', './rewards-offers-list.scss'],
   imports: [
+    YarvPressableDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

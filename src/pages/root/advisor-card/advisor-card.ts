@@ -5,6 +5,7 @@ import { YarvListItemComponent } from '../../../yarv-modules/common/components/y
 import { YarvListComponent } from '../../../yarv-modules/common/components/yarv-list/yarv-list';
 import { AdvisorContactActions, AdvisorContactOptions } from '../../advisors/advisor-contact/advisor-contact-actions';
 import { AdvisorContactRow, advisorContactRows, isPresent } from '../../advisors/advisor-contact/advisor-contact-rows';
+import { YarvPressableDirective } from '../../../yarv-modules/common/components/yarv-pressable/yarv-pressable';
 
 const CARD_CONTACT: AdvisorContactOptions = { callConfirmText: 'Start Call', whatsAppEntry: 'web-client-in-browser' };
 
@@ -13,7 +14,7 @@ const CARD_CONTACT: AdvisorContactOptions = { callConfirmText: 'Start Call', wha
   selector: 'advisor-card',
   templateUrl: './advisor-card.html',
   styleUrl: './advisor-card.scss',
-  imports: [YarvImgComponent, YarvListComponent, YarvListItemComponent],
+  imports: [YarvPressableDirective, YarvImgComponent, YarvListComponent, YarvListItemComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdvisorCardComponent {

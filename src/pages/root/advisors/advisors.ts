@@ -7,6 +7,7 @@ import { YarvCardFeedComponent } from '../../../yarv-modules/common/components/y
 import { YarvCardComponent } from '../../../yarv-modules/common/components/yarv-card/yarv-card';
 import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
 import { AdvisorCardComponent } from '../advisor-card/advisor-card';
+import { YarvPressableDirective } from '../../../yarv-modules/common/components/yarv-pressable/yarv-pressable';
 
 /**
  * The Advisers tab: compact cards that open an adviser's page below 600 px, large cards with the
@@ -16,7 +17,7 @@ import { AdvisorCardComponent } from '../advisor-card/advisor-card';
   selector: 'page-advisors',
   templateUrl: './advisors.html',
   styleUrl: './advisors.scss',
-  imports: [YarvScrollComponent, YarvCardFeedComponent, YarvCardComponent, AdvisorCardComponent],
+  imports: [YarvPressableDirective, YarvScrollComponent, YarvCardFeedComponent, YarvCardComponent, AdvisorCardComponent],
   providers: [provideSwipePageView(() => AdvisorsPage)],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

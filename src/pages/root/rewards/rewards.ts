@@ -26,6 +26,7 @@ import { laterParts } from '../../../yarv-modules/common/rendering/later-parts';
 import { RewardsCardComponent } from '../rewards-card/rewards-card';
 import { RewardsCategoryComponent } from '../rewards-category/rewards-category';
 import { categoriesPlaceholderText } from './categories-placeholder';
+import { YarvPressableDirective } from '../../../yarv-modules/common/components/yarv-pressable/yarv-pressable';
 
 /** How many featured offers the tab shows itself; the featured list shows them all. */
 export const FEATURED_SHOWN = 10;
@@ -37,6 +38,7 @@ export const CARD_NUMBER_COPIED = 'Tovra number copied to clipboard';
   templateUrl: './rewards.html',
   styleUrl: './rewards.scss',
   imports: [
+    YarvPressableDirective,
     YarvScrollComponent,
     YarvSelectComponent,
     YarvImgComponent,

@@ -39,6 +39,7 @@ import { YarvListItemComponent } from '../../../yarv-modules/common/components/y
 import { YarvSectionComponent } from '../../../yarv-modules/common/components/yarv-section/yarv-section';
 import { CONTENT_PAGES, ContentPageType } from './content-page-type';
 import { CONFIRMATIONS, fullName, lastErrorMessage, NOT_ALLOWED_MESSAGE, NOT_ALLOWED_TITLE, PICTURE_SOURCE } from './settings-texts';
+import { YarvPressableDirective } from '../../../yarv-modules/common/components/yarv-pressable/yarv-pressable';
 
 /**
  * The settings screen: profile, preferences, support and the legal pages. Held by the top-level
@@ -49,6 +50,7 @@ import { CONFIRMATIONS, fullName, lastErrorMessage, NOT_ALLOWED_MESSAGE, NOT_ALL
   templateUrl: './settings-content.html',
   styleUrl: './settings-content.scss',
   imports: [
+    YarvPressableDirective,
     IonToggle,
     IonBadge,
     ProfileHeaderComponent,

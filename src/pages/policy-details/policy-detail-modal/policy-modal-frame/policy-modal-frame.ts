@@ -4,6 +4,7 @@ import { ButtonStyle } from '../../../../yarv-modules/common/components/yarv-but
 import { YarvButtonComponent } from '../../../../yarv-modules/common/components/yarv-button/yarv-button';
 import { FIELD_FLEX_SOURCE, FieldFlexSource } from '../../../../yarv-modules/common/components/yarv-section/field-flex';
 import { YarvScrollComponent } from '../../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
+import { YarvDialogTitleDirective } from '../../../../yarv-modules/common/components/yarv-dialog-title/yarv-dialog-title';
 
 /** How wide a window's content is on screens from 600 px: 90 %, 70 % or at most 400 px of its modal area. */
 export type ModalContentWidth = 'wide' | 'medium' | 'narrow' | 'free';
@@ -13,7 +14,7 @@ export type ModalContentWidth = 'wide' | 'medium' | 'narrow' | 'free';
   selector: 'policy-modal-frame',
   templateUrl: './policy-modal-frame.html',
   styleUrl: './policy-modal-frame.scss',
-  imports: [IonContent, YarvScrollComponent, YarvButtonComponent],
+  imports: [IonContent, YarvScrollComponent, YarvButtonComponent, YarvDialogTitleDirective],
   providers: [{ provide: FIELD_FLEX_SOURCE, useExisting: PolicyModalFrameComponent }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

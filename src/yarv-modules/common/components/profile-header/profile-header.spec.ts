@@ -11,7 +11,11 @@ const API = 'https://api.firm.test/api';
 @Component({
   imports: [ProfileHeaderComponent],
   template: `
-    <profile-header class="settings" profileImage="${API}/mobileapp/Images/me" (onProfileImageTapped)="taps = taps + 1"
+    <profile-header
+      class="settings"
+      profileImage="${API}/mobileapp/Images/me"
+      image-label="Change Profile Image"
+      (onProfileImageTapped)="taps = taps + 1"
       ><h2>Jane Doe</h2></profile-header
     >
     <profile-header class="adviser" profileImage="${API}/mobileapp/Images/adviser"><h2>Adviser</h2></profile-header>
@@ -22,7 +26,7 @@ class HeaderHostComponent {
 }
 
 describe('profile-header', () => {
-  it('shows the placeholder for a picture that fails, and a tap on it still reaches the screen', async () => {
+  it('shows the placeholder for a picture that fails, and a tap or Enter on the named picture still reaches the screen', async () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ImageSource, useValue: { getImage: () => Promise.reject(new Error('404')) } },
@@ -38,10 +42,18 @@ describe('profile-header', () => {
     expect(picture.style.backgroundImage).toBe(`url("${NO_IMAGE_PLACEHOLDER}")`);
     expect(el.querySelector('profile-header.settings .profile-details h2')?.textContent).toBe('Jane Doe');
 
+    expect([picture.getAttribute('role'), picture.getAttribute('aria-label'), picture.tabIndex]).toEqual([
+      'button',
+      'Change Profile Image',
+      0,
+    ]);
     picture.click();
-    expect(fixture.componentInstance.taps).toBe(1);
-    // Nothing listens on the adviser's header: its tap goes nowhere.
-    el.querySelector<HTMLElement>('profile-header.adviser yarv-img')!.click();
-    expect(fixture.componentInstance.taps).toBe(1);
+    picture.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(fixture.componentInstance.taps).toBe(2);
+    // The adviser's picture is only a picture: no button, no tab stop, and its tap goes nowhere.
+    const adviser = el.querySelector<HTMLElement>('profile-header.adviser yarv-img')!;
+    expect([adviser.getAttribute('role'), adviser.hasAttribute('tabindex')]).toEqual([null, false]);
+    adviser.click();
+    expect(fixture.componentInstance.taps).toBe(2);
   });
 });

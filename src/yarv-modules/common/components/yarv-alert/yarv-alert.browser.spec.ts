@@ -48,6 +48,32 @@ describe('alert and loader pages as modals in Chromium', () => {
     expect(secondModal.querySelector('.modal-title')?.textContent?.trim()).toBe('Second');
   });
 
+  it('takes the focus onto its first button, is named by its title, and closes on Escape as its Cancel does', async () => {
+    const email = vi.fn();
+    const alert = await open('YarvAlertPage', {
+      title: 'Email Adviser',
+      message: 'Would you like to email Jo?',
+      buttons: [
+        { text: 'Cancel', solid: false },
+        { text: 'Email', solid: true, action: email },
+      ],
+    });
+    expect(document.activeElement?.textContent?.trim()).toBe('Cancel');
+    expect(alert.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('Email Adviser');
+    const closed = alert.onDidDismiss();
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, composed: true }));
+    await closed;
+    expect(email).not.toHaveBeenCalled();
+  });
+
+  it('stays open on Escape when it has no cancelling button', async () => {
+    const alert = await open('YarvAlertPage', { title: 'Success!', message: 'Done.', buttons: [{ text: 'OK', solid: true }] });
+    expect(document.activeElement?.textContent?.trim()).toBe('OK');
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, composed: true }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(alert.isConnected).toBe(true);
+  });
+
   it('shows the loader page with its text until it is dismissed', async () => {
     const loader = await open('YarvLoaderComponent', { loadingText: 'Loading...' });
     const page = loader.querySelector('yarv-loader') as HTMLElement;

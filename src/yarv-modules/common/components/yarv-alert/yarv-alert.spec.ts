@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { YarvNavController } from '../../../../app/navigation/yarv-nav-controller';
 import { PAGE_TABLE_ROWS } from '../../../../app/navigation/page-table';
-import { AlertButton } from './alert-options';
+import { AlertButton, cancelButtonOf } from './alert-options';
 import { YarvAlertPage } from './yarv-alert';
 
 async function openAlert(buttons: AlertButton[]) {
@@ -80,6 +80,34 @@ describe('YarvAlertPage', () => {
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
     expect(action).toHaveBeenCalledTimes(1);
     finish();
+  });
+
+  it.each([
+    { name: 'an outlined first button beside others', buttons: ['Cancel', 'Call'], solid: [false, true], cancel: 'Cancel' },
+    { name: 'a notice of one filled button', buttons: ['OK'], solid: [true], cancel: undefined },
+    { name: 'a lone outlined button', buttons: ['Close'], solid: [false], cancel: undefined },
+    { name: 'a filled first button', buttons: ['Continue', 'Later'], solid: [true, false], cancel: undefined },
+    { name: 'an outlined first choice that acts', buttons: ['Camera', 'Gallery'], solid: [false, true], acts: true, cancel: undefined },
+    { name: 'no buttons', buttons: [], solid: [], cancel: undefined },
+  ])('the cancelling button of $name', ({ buttons, solid, acts, cancel }) => {
+    const action = acts ? () => undefined : undefined;
+    expect(cancelButtonOf(buttons.map((text, i) => ({ text, solid: solid[i], action })))?.text).toBe(cancel);
+  });
+
+  it('does what the cancelling button does on Escape, and nothing when there is none', async () => {
+    const action = vi.fn();
+    const { modal, root } = await openAlert([
+      { text: 'Cancel', solid: false },
+      { text: 'Email', solid: true, action },
+    ]);
+    root.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+    expect(action).not.toHaveBeenCalled();
+
+    TestBed.resetTestingModule();
+    const notice = await openAlert([{ text: 'OK', solid: true, action }]);
+    notice.root.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(notice.modal.dismiss).not.toHaveBeenCalled();
   });
 
   it('is opened by its page name with exactly the alert options as its parameters', async () => {

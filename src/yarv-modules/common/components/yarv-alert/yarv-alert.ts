@@ -1,16 +1,17 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ButtonStyle } from '../yarv-button/button-style';
 import { YarvButtonComponent } from '../yarv-button/yarv-button';
-import { AlertButton } from './alert-options';
+import { YarvDialogTitleDirective } from '../yarv-dialog-title/yarv-dialog-title';
+import { AlertButton, cancelButtonOf } from './alert-options';
 
 /** A title, a message and a row of buttons; each button runs its action and closes the alert. */
 @Component({
   selector: 'yarv-alert',
   templateUrl: './yarv-alert.html',
   styleUrl: './yarv-alert.scss',
-  imports: [IonContent, YarvButtonComponent],
+  imports: [IonContent, YarvButtonComponent, YarvDialogTitleDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class YarvAlertPage {
@@ -23,6 +24,32 @@ export class YarvAlertPage {
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private closing = false;
+
+  constructor() {
+    const host = this.host.nativeElement;
+    // Escape is the cancelling button; the framework's own Escape closes only windows a backdrop tap closes.
+    const onKeyDown = (event: Event) => {
+      const cancel = cancelButtonOf(this.buttons());
+      if ((event as KeyboardEvent).key !== 'Escape' || !cancel) return;
+      event.preventDefault();
+      this.handleButtonTapped(cancel);
+    };
+    const focusFirstButton = () => {
+      if (!host.contains(document.activeElement)) host.querySelector<HTMLElement>('.modal-buttons yarv-button')?.focus();
+    };
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const modal = host.closest('ion-modal') ?? host;
+      modal.addEventListener('keydown', onKeyDown);
+      // Focus goes on the first button at once and, should the framework have moved it to the window, once it is shown.
+      modal.addEventListener('ionModalDidPresent', focusFirstButton);
+      focusFirstButton();
+      destroyRef.onDestroy(() => {
+        modal.removeEventListener('keydown', onKeyDown);
+        modal.removeEventListener('ionModalDidPresent', focusFirstButton);
+      });
+    });
+  }
 
   /**
    * Runs the button's action, then closes the alert without waiting for work the action goes on

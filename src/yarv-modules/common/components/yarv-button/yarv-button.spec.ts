@@ -69,4 +69,21 @@ describe('YarvButtonComponent', () => {
     await fixture.whenStable();
     expect(button.querySelector('.ripple')).toBeNull();
   });
+
+  it('is reached by Tab and pressed with Enter or Space as a tap would, but not while disabled', async () => {
+    const { set, button, host } = await render();
+    const press = (key: string) => {
+      button.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      button.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+    };
+    expect(button.tabIndex).toBe(0);
+    press('Enter');
+    press(' ');
+    expect(host.taps).toBe(2);
+    await set((h) => h.disabled.set(true));
+    expect(button.tabIndex).toBe(-1);
+    press('Enter');
+    press(' ');
+    expect(host.taps).toBe(2);
+  });
 });

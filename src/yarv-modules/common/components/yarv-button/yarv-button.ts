@@ -1,4 +1,5 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, ElementRef, inject, input, signal } from '@angular/core';
+import { YarvPressableDirective } from '../yarv-pressable/yarv-pressable';
 import { ButtonStyle } from './button-style';
 
 interface ButtonColors {
@@ -15,8 +16,11 @@ const NO_COLORS: ButtonColors = { color: null, background: null, border: null };
   templateUrl: './yarv-button.html',
   styleUrl: './yarv-button.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [YarvPressableDirective],
   host: {
     role: 'button',
+    // Like a disabled native button, a disabled one is skipped by Tab.
+    '[attr.tabindex]': 'disabled() ? -1 : 0',
     '[class.disabled]': 'disabled()',
     '[attr.aria-disabled]': 'disabled()',
     '[style.color]': 'colors().color',

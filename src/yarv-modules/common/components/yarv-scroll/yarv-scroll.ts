@@ -52,6 +52,8 @@ export class YarvScrollComponent {
   readonly maxHeight = input<string | null | undefined>(undefined, { alias: 'max-height' });
   readonly minHeight = input<string | null | undefined>(undefined, { alias: 'min-height' });
   readonly scrollMaxHeight = input<string | null | undefined>(undefined, { alias: 'scroll-max-height' });
+  /** For content with nothing that takes the focus: the area takes it itself, so the keyboard can scroll it. */
+  readonly keyboardScrollable = input(false, { alias: 'keyboard-scrollable', transform: booleanAttribute });
   /* eslint-enable @angular-eslint/no-input-rename */
 
   /** Once after each burst of scrolling, when it has paused. */

@@ -68,6 +68,18 @@ describe('swipe control, text tabber and nav menu sharing one active index', () 
     expect(pager.slideToCalls).toEqual([]);
   });
 
+  it('keeps only the slide on screen, or the one a change heads for, out of inert', async () => {
+    const { fixture, pager, el, items } = await build();
+    const inert = () => [...el.querySelectorAll<HTMLElement>('.swiper-slide')].map((slide) => slide.inert);
+    expect(inert()).toEqual([false, true, true]);
+    items()[2].click();
+    await fixture.whenStable();
+    expect(inert()).toEqual([true, true, false]);
+    pager.swipeTo(1, 0.5);
+    await fixture.whenStable();
+    expect(inert()).toEqual([true, false, true]);
+  });
+
   it('slides the pager when a text tab or a menu item is tapped, marking the tapped entry at once', async () => {
     const { fixture, host, pager, tabs, items, activeTab, activeItem } = await build();
     tabs()[2].click();

@@ -93,6 +93,11 @@ export class YarvSwipeControlComponent {
   private pager?: SwipePager;
   /** The pager's index as last read, kept as a signal so that screens follow it. */
   private readonly pagerIndex = signal(0);
+  /**
+   * The slide on screen, or the one a change is heading for. The others are inert: Tab skips them,
+   * screen readers do not read them, and focus cannot pull the pager half-way to one of them.
+   */
+  readonly reachableSlide = signal(0);
 
   constructor() {
     this.subscriptions.add(inject(DeviceProvider).deviceOrientationSizeChanged.subscribe(() => this.remeasure()));
@@ -149,6 +154,7 @@ export class YarvSwipeControlComponent {
     if (!this.pager) return this.storedIndex.set(index);
     this.pager.slideTo(index);
     this.pagerIndex.set(this.pager.activeIndex);
+    this.reachableSlide.set(this.pager.activeIndex);
   }
 
   /** The pager's index, never beyond the last swipe view. */
@@ -194,13 +200,16 @@ export class YarvSwipeControlComponent {
     });
     this.pager = pager;
     this.pagerIndex.set(pager.activeIndex);
+    this.reachableSlide.set(pager.activeIndex);
     this.subscriptions.add(pager.touchStart.subscribe(this.touchStart));
     this.subscriptions.add(pager.drag.subscribe(this.drag));
+    this.subscriptions.add(pager.willChange.subscribe(() => this.reachableSlide.set(pager.activeIndex)));
     this.subscriptions.add(pager.willChange.subscribe(this.willChange));
     this.subscriptions.add(pager.touchEnd.subscribe(this.touchEnd));
     this.subscriptions.add(
       pager.didChange.subscribe(() => {
         this.pagerIndex.set(pager.activeIndex);
+        this.reachableSlide.set(pager.activeIndex);
         const index = this.getActiveSlide();
         this.storedIndex.set(index);
         this.didChange.next();
@@ -213,6 +222,7 @@ export class YarvSwipeControlComponent {
   private syncAfterLayout(): void {
     if (!this.pager) return;
     this.pagerIndex.set(this.pager.activeIndex);
+    this.reachableSlide.set(this.pager.activeIndex);
     const index = this.storedIndex();
     const capped = this.getActiveSlide();
     if (index !== undefined && index > capped) {

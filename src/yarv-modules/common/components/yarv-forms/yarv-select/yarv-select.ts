@@ -17,6 +17,7 @@ import { optionValue, selectShownText } from './select-option-text';
 import { controlClassFor, SelectControlClass, SelectRenderMode } from './select-render-mode';
 import { SELECTED_ROLE, SelectModalOptions, SelectOptionContext } from './yarv-select-modal-page/select-modal-options';
 import { OverlayControllers } from '../../../../../providers/dialog/overlay-controllers';
+import { YarvPressableDirective } from '../../yarv-pressable/yarv-pressable';
 
 /** The app's choice control: shows the chosen option and opens the select window on a tap. */
 @Component({
@@ -25,7 +26,10 @@ import { OverlayControllers } from '../../../../../providers/dialog/overlay-cont
   styleUrl: './yarv-select.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => YarvSelectComponent), multi: true }],
+  // Stays reachable while it cannot open: its page may answer the tap, as settings does with its notice.
+  hostDirectives: [YarvPressableDirective],
   host: {
+    'aria-haspopup': 'dialog',
     '[class.render-form-control]': 'controlClass() === "render-form-control"',
     '[class.render-list-item]': 'controlClass() === "render-list-item"',
     '[class.select-disabled]': '!enabled() || disabledByForm()',

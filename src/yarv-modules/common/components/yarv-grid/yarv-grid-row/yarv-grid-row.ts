@@ -10,16 +10,22 @@ import {
 } from '@angular/core';
 import { GridColumn } from '../grid-column';
 import { GridContentRegistry, RegisteredGridRow } from '../grid-content-registry';
+import { YarvPressableDirective } from '../../yarv-pressable/yarv-pressable';
 
 /** One row of a grid. Its cells, including those inside conditional templates, are kept in `columns`. */
 @Component({
   selector: 'yarv-grid-row',
   template: '<ng-content />',
+  // Every row opens its detail window.
+  hostDirectives: [YarvPressableDirective],
   host: { '[class.expandable]': 'expandable()' },
-  // Laid out apart, a row is a grid of its own on the grid's tracks, and the browser skips it while it is off screen.
+  // A row is a box on the grid's own tracks (a box, so that it can take the focus); laid out apart, it is a grid
+  // of its own on the measured tracks, and the browser skips it while it is off screen.
   styles: `
     :host {
-      display: contents;
+      display: grid;
+      grid-column: 1 / -1;
+      grid-template-columns: subgrid;
     }
     :host-context(.rows-apart) {
       display: grid;

@@ -15,6 +15,7 @@ import { SelectDismissAction } from '../select-dismiss-action';
 import { optionValue } from '../select-option-text';
 import { filterOptions } from './filter-options';
 import { SELECTED_ROLE, SelectOptionContext } from './select-modal-options';
+import { YarvDialogTitleDirective } from '../../../yarv-dialog-title/yarv-dialog-title';
 
 /** The part of the window element the page needs to close itself. */
 interface DismissibleModal {
@@ -27,6 +28,7 @@ interface DismissibleModal {
   templateUrl: './yarv-select-modal-page.html',
   styleUrl: './yarv-select-modal-page.scss',
   imports: [
+    YarvDialogTitleDirective,
     IonHeader,
     IonToolbar,
     IonTitle,
