@@ -13,6 +13,8 @@ export interface StandInOptions {
   appRoot?: string;
   /** The test-only control routes under "/__control/". */
   enableControl: boolean;
+  /** How long a session lasts without a request; 20 minutes unless given. */
+  sessionIdleMs?: number;
   log?: (line: string) => void;
 }
 
@@ -26,7 +28,7 @@ export interface StandIn {
 }
 
 export function createStandIn(options: StandInOptions): StandIn {
-  const context = new StandInContext();
+  const context = new StandInContext(options.sessionIdleMs);
   for (const register of HANDLERS) register(context);
   const log = options.log ?? (() => undefined);
 

@@ -10,21 +10,46 @@ export interface Session {
   isDemoAccount: boolean;
   /** Anything a handler keeps for the signed-in client. */
   data: Record<string, unknown>;
+  /** When the session was last used; a session unused for longer than the idle time is over. */
+  lastUsed: number;
 }
+
+/** As a real API's session: 20 minutes without a request and the client has to sign in again. */
+export const DEFAULT_SESSION_IDLE_MS = 20 * 60_000;
 
 /** Cookie sessions kept in memory; a restart signs everyone out. */
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
 
+  constructor(
+    private readonly idleMs = DEFAULT_SESSION_IDLE_MS,
+    private readonly now: () => number = Date.now,
+  ) {}
+
   create(clientID: string, isDemoAccount = false): Session {
-    const session: Session = { id: randomBytes(24).toString('base64url'), clientID, isDemoAccount, data: {} };
+    const session: Session = {
+      id: randomBytes(24).toString('base64url'),
+      clientID,
+      isDemoAccount,
+      data: {},
+      lastUsed: this.now(),
+    };
     this.sessions.set(session.id, session);
     return session;
   }
 
+  /** The request's live session; using it keeps it alive. */
   find(req: ApiRequest): Session | undefined {
     const id = req.cookies[SESSION_COOKIE];
-    return id ? this.sessions.get(id) : undefined;
+    const session = id ? this.sessions.get(id) : undefined;
+    if (!session) return undefined;
+    const now = this.now();
+    if (now - session.lastUsed > this.idleMs) {
+      this.sessions.delete(session.id);
+      return undefined;
+    }
+    session.lastUsed = now;
+    return session;
   }
 
   /** The request's session; 401 without one. */

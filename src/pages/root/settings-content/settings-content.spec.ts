@@ -541,12 +541,12 @@ describe('SettingsContentComponent', () => {
       await vi.waitFor(() => expect(steps).toEqual(expected));
     });
 
-    it('stops at a failed log-out request: the support chat goes on and no page is set', async () => {
+    it('a failed log-out request still signs the support chat out, then is reported; no page is set', async () => {
       const { screen, auth, steps, navigation } = await setUp({ app: true });
       steps.length = 0;
       auth.signout.mockRejectedValueOnce(new Error('offline'));
       await expect(screen().signoutUser()).rejects.toThrow('offline');
-      expect(steps).toEqual(['show']);
+      expect(steps).toEqual(['show', 'resetClient', 'unsubscribe']);
       expect(navigation.setRoot).not.toHaveBeenCalled();
     });
   });

@@ -265,16 +265,26 @@ export class SettingsContentComponent implements OnChanges, OnInit {
     return this.confirm(CONFIRMATIONS.logOut, () => this.signoutUser());
   }
 
-  /** The API first, then the support chat, then the landing page as the only page. */
+  /**
+   * The API first, then the support chat, then the landing page as the only page. A failed request still
+   * signs the device out (the support chat too) before the failure is reported.
+   */
   async signoutUser(): Promise<void> {
     await this.yarvDialog.showLoader();
-    await this.auth.signout();
-    if (this.device.isApplication()) {
-      await this.intercom.resetClient();
-      this.intercom.unsubscribeMessageCheck();
+    try {
+      await this.auth.signout();
+    } catch (failure) {
+      if (this.device.isApplication()) await this.signOutOfSupportChat().catch(() => undefined);
+      throw failure;
     }
+    if (this.device.isApplication()) await this.signOutOfSupportChat();
     await this.yarvDialog.hideLoader();
     await this.navCtrl.setRoot('LandingPage');
+  }
+
+  private async signOutOfSupportChat(): Promise<void> {
+    await this.intercom.resetClient();
+    this.intercom.unsubscribeMessageCheck();
   }
 
   private goToLegalPage(pageType: ContentPageType): Promise<boolean> {
