@@ -86,6 +86,16 @@ export async function identityEndAddress(
   return decodeURIComponent(location.slice(location.indexOf(marker) + marker.length));
 }
 
+/**
+ * The header the app sends with every change it makes as a signed-in client: the token of the cookie the stand-in
+ * set with the session. Without it the stand-in refuses the change (403).
+ */
+export async function writeHeaders(request: APIRequestContext): Promise<Record<string, string>> {
+  const { cookies } = await request.storageState();
+  const token = cookies.find((cookie) => cookie.name === 'XSRF-TOKEN')?.value;
+  return token ? { 'X-XSRF-TOKEN': token } : {};
+}
+
 /** A sign-in or sign-up begin as the stand-in received it. */
 export interface BeginRecord {
   kind: 'sign-in' | 'sign-up';

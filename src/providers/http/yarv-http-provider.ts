@@ -36,7 +36,7 @@ export class YarvHttpProvider {
   async initializeProvider(
     mode: EngineMode,
     webClient: WebClient,
-    nativeClient: Pick<NativeHttpClient, 'request' | 'uploadFile' | 'clearAllCookies'>,
+    nativeClient: Pick<NativeHttpClient, 'request' | 'uploadFile' | 'clearAllCookies' | 'xsrfToken'>,
     _environment: EnvironmentConfig,
   ): Promise<void> {
     switch (mode) {
