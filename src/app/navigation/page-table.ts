@@ -7,6 +7,7 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     name: 'YarvAlertPage',
     segment: 'yarv-alert',
     priority: 'low',
+    windowOnly: true,
     defaultHistory: [],
     load: () => import('../../yarv-modules/common/components/yarv-alert/yarv-alert').then((m) => m.YarvAlertPage),
   },
@@ -14,6 +15,7 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     name: 'YarvLoaderComponent',
     segment: 'yarv-loader',
     priority: 'low',
+    windowOnly: true,
     defaultHistory: [],
     load: () => import('../../yarv-modules/common/components/yarv-loader/yarv-loader').then((m) => m.YarvLoaderComponent),
   },
@@ -21,6 +23,7 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     name: 'YarvSelectModalPage',
     segment: 'yarv-select-modal.modal-page',
     priority: 'low',
+    windowOnly: true,
     defaultHistory: [],
     load: () =>
       import('../../yarv-modules/common/components/yarv-forms/yarv-select/yarv-select-modal-page/yarv-select-modal-page').then(
@@ -173,6 +176,7 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     name: 'PolicySecurityHoldingsModalPage',
     segment: 'policy-security-holdings-modal',
     priority: 'low',
+    windowOnly: true,
     defaultHistory: [],
     load: () =>
       import('../../pages/policy-details/policy-security-holdings-modal/policy-security-holdings-modal').then(
@@ -183,6 +187,7 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     name: 'PolicyCashHoldingsModalPage',
     segment: 'policy-cash-holdings-modal',
     priority: 'low',
+    windowOnly: true,
     defaultHistory: [],
     load: () =>
       import('../../pages/policy-details/policy-cash-holdings-modal/policy-cash-holdings-modal').then((m) => m.PolicyCashHoldingsModalPage),
@@ -191,6 +196,7 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     name: 'PolicyPremiumPaymentsModalPage',
     segment: 'policy-premium-payments-modal',
     priority: 'low',
+    windowOnly: true,
     defaultHistory: [],
     load: () =>
       import('../../pages/policy-details/policy-premium-payments-modal/policy-premium-payments-modal').then(
@@ -201,6 +207,7 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     name: 'PolicyCashMovementsModalPage',
     segment: 'policy-cash-movements-modal',
     priority: 'low',
+    windowOnly: true,
     defaultHistory: [],
     load: () =>
       import('../../pages/policy-details/policy-cash-movements-modal/policy-cash-movements-modal').then(
@@ -211,6 +218,7 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     name: 'PolicyAcquisitionsDisposalsModalPage',
     segment: 'policy-acquisitions-disposals-modal',
     priority: 'low',
+    windowOnly: true,
     defaultHistory: [],
     load: () =>
       import('../../pages/policy-details/policy-acquisitions-disposals-modal/policy-acquisitions-disposals-modal').then(
