@@ -26,7 +26,8 @@ test('a change made with the session needs its token in the header: without it, 
     ['Account/ValidatePin', { pin: '0000' }],
     ['Account/Logout', {}],
   ];
-  for (const headers of [{}, { 'X-XSRF-TOKEN': '' }, { 'X-XSRF-TOKEN': 'made-up' }]) {
+  const wrongHeaders: Record<string, string>[] = [{}, { 'X-XSRF-TOKEN': '' }, { 'X-XSRF-TOKEN': 'made-up' }];
+  for (const headers of wrongHeaders) {
     for (const [path, form] of changes) expect((await request.post(api + path, { form, headers })).status(), path).toBe(403);
   }
   // Nothing was changed, and the session is still there.
