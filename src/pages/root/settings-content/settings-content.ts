@@ -37,6 +37,7 @@ import { YarvImgComponent } from '../../../yarv-modules/common/components/yarv-i
 import { YarvListComponent } from '../../../yarv-modules/common/components/yarv-list/yarv-list';
 import { YarvListItemComponent } from '../../../yarv-modules/common/components/yarv-list-item/yarv-list-item';
 import { YarvSectionComponent } from '../../../yarv-modules/common/components/yarv-section/yarv-section';
+import { OneAtATime } from '../../../yarv-modules/common/one-at-a-time';
 import { CONTENT_PAGES, ContentPageType } from './content-page-type';
 import { CONFIRMATIONS, fullName, lastErrorMessage, NOT_ALLOWED_MESSAGE, NOT_ALLOWED_TITLE, PICTURE_SOURCE } from './settings-texts';
 
@@ -71,6 +72,8 @@ export class SettingsContentComponent implements OnChanges, OnInit {
   private readonly analytics = inject(AnalyticsProvider);
   private readonly toasts = inject(ToastPresenter);
   private readonly navCtrl = inject(YarvNavController);
+  private alertOpen = false;
+  private readonly signingOut = new OneAtATime();
 
   readonly currencyList = input<Currency[] | null | undefined>(undefined);
   readonly userSettings = input<MobileUserSettings | null | undefined>(undefined);
@@ -269,7 +272,11 @@ export class SettingsContentComponent implements OnChanges, OnInit {
    * The API first, then the support chat, then the landing page as the only page. A failed request still
    * signs the device out (the support chat too) before the failure is reported.
    */
-  async signoutUser(): Promise<void> {
+  signoutUser(): Promise<void> {
+    return this.signingOut.run(() => this.signOutNow());
+  }
+
+  private async signOutNow(): Promise<void> {
     await this.yarvDialog.showLoader();
     try {
       await this.auth.signout();
@@ -311,9 +318,18 @@ export class SettingsContentComponent implements OnChanges, OnInit {
     ]);
   }
 
+  /** While one of the screen's alerts is open (or on its way), a tap opens no second one. */
   private async presentAlert(title: string, message: string, buttons: AlertButton[]): Promise<void> {
-    const alert = await this.yarvDialog.createYarvAlert(title, message, buttons);
-    await alert.present();
+    if (this.alertOpen) return;
+    this.alertOpen = true;
+    try {
+      const alert = await this.yarvDialog.createYarvAlert(title, message, buttons);
+      void alert.onDidDismiss().finally(() => (this.alertOpen = false));
+      await alert.present();
+    } catch (failure) {
+      this.alertOpen = false;
+      throw failure;
+    }
   }
 }
 
