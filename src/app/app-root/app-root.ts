@@ -59,6 +59,7 @@ export class AppRootComponent implements AfterViewInit {
   readonly rootPage: PageName = 'LandingPage';
   readonly statusBarColor = signal('');
   private firstPageShown = false;
+  private goingBack = false;
 
   constructor() {
     this.registerApplicationIdleHandler();
@@ -164,10 +165,17 @@ export class AppRootComponent implements AfterViewInit {
     this.app.addBackButtonListener(() => undefined).catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
+  /** Presses while the last one is still being answered (a page on its way out) are swallowed. */
   private async goBack(): Promise<void> {
-    const action = backButtonAction(hasOpenOverlay(document), await this.navigation.canGoBack());
-    if (action === 'pop') await this.navigation.pop();
-    else if (action === 'leave-app') await this.app.exitApp();
+    if (this.goingBack) return;
+    this.goingBack = true;
+    try {
+      const action = backButtonAction(hasOpenOverlay(document), await this.navigation.canGoBack());
+      if (action === 'pop') await this.navigation.pop();
+      else if (action === 'leave-app') await this.app.exitApp();
+    } finally {
+      this.goingBack = false;
+    }
   }
 
   private registerApplicationIdleHandler(): void {
