@@ -21,6 +21,7 @@ import { backButtonAction, hasOpenOverlay } from './back-button-action';
 import { STATUS_PAGE_CODE } from '../error-handler/yarv-error-handler';
 import { removeFirstScreen } from '../startup/first-screen';
 import { LazyWebClient } from '../../providers/http/lazy-web-client';
+import { YarvHttpProvider } from '../../providers/http/yarv-http-provider';
 
 /** The status area's colour in debug builds. */
 export const DEBUG_STATUS_BAR_COLOR = '#e74c3c';
@@ -54,15 +55,24 @@ export class AppRootComponent implements AfterViewInit {
   private readonly platform = inject(Platform);
   private readonly overlays = inject(OverlayControllers);
   private readonly webClient = inject(LazyWebClient);
+  private readonly http = inject(YarvHttpProvider);
   private readonly navElement = viewChild.required(ShellNavComponent, { read: ElementRef });
 
   readonly rootPage: PageName = 'LandingPage';
   readonly statusBarColor = signal('');
   private firstPageShown = false;
   private goingBack = false;
+  private statusPageCode?: Promise<unknown>;
 
   constructor() {
     this.registerApplicationIdleHandler();
+    this.http.beforeFirstRequest(() => this.loadStatusPageCode());
+  }
+
+  /** Once, all at the same time. */
+  private loadStatusPageCode(): Promise<unknown> {
+    this.statusPageCode ??= Promise.all(STATUS_PAGE_CODE.map((name) => this.navigation.preload([name])));
+    return this.statusPageCode;
   }
 
   async ngAfterViewInit(): Promise<void> {
@@ -81,7 +91,7 @@ export class AppRootComponent implements AfterViewInit {
           loadIconFont(document);
           // What a failure shows must open once the network is gone: the status pages' code and the overlay
           // controllers are fetched now, every other page when the browser is idle.
-          void this.navigation.preload(STATUS_PAGE_CODE);
+          void this.loadStatusPageCode();
           this.overlays.load().catch(() => undefined);
           scheduleIdle(() => void this.navigation.preload());
           // A browser's first request waits for the HTTP client's code otherwise.

@@ -29,6 +29,8 @@ export const INVALID_HTTP_MODE = 'Invalid Yarv Http Mode provided!';
 export class YarvHttpProvider {
   readonly requestDelays = REQUEST_DELAYS;
   private engine?: HttpEngine;
+  private firstRequestWork?: () => Promise<unknown>;
+  private firstRequestReady?: Promise<unknown>;
 
   constructor(private readonly device: DeviceFacts) {}
 
@@ -92,8 +94,20 @@ export class YarvHttpProvider {
   }
 
   /** A retrying read ends, all attempts and waits together, within `RETRYING_READ_LIMIT_MS`, failing as one without an answer. */
+  /**
+   * Work that has to have ended, well or not, before the first request goes out: the code of the pages that show
+   * a failed request, which could not be fetched once the network has gone.
+   */
+  beforeFirstRequest(work: () => Promise<unknown>): void {
+    this.firstRequestWork = work;
+  }
+
   private async run<T>(url: string, retry: boolean, call: (engine: HttpEngine) => Promise<T>): Promise<T> {
     const engine = this.engineOrFail();
+    if (this.firstRequestWork) {
+      this.firstRequestReady ??= this.firstRequestWork().catch(() => undefined);
+      await this.firstRequestReady;
+    }
     const attempts = retry ? this.requestDelays.length : 1;
     const deadline = Date.now() + RETRYING_READ_LIMIT_MS;
     for (let attempt = 0; ; attempt++) {
