@@ -12,7 +12,8 @@ if (!existsSync(appRoot)) console.warn(`No built app at ${appRoot}; only the API
 
 const standIn = createStandIn({
   appRoot,
-  enableControl: process.env['YARV_STANDIN_CONTROL'] !== '0',
+  // Off unless asked for: the tests turn them on.
+  enableControl: process.env['YARV_STANDIN_CONTROL'] === '1',
   sessionIdleMs: sessionIdle ? Number(sessionIdle) : undefined,
   log: quiet ? undefined : (line) => console.log(line),
 });
