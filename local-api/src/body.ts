@@ -67,16 +67,20 @@ function readMultipart(req: IncomingMessage): Promise<Pick<ApiRequest, 'fields' 
     const fields: Fields = {};
     const files: ApiRequest['files'] = [];
     const parser = busboy({ headers: req.headers, limits: { fileSize: MAX_MULTIPART_BODY, fieldSize: MAX_FIELDS_BODY } });
-    let size = 0;
-    const counter = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= MAX_MULTIPART_BODY) return;
-      req.off('data', counter);
-      req.unpipe(parser);
-      parser.destroy();
-      reject(new BodyTooLarge());
-    };
-    req.on('data', counter);
+    if (declaredLength(req) > MAX_MULTIPART_BODY) return reject(new BodyTooLarge());
+    if (declaredLength(req) < 0) {
+      // A body of unknown length is counted as it comes.
+      let size = 0;
+      const counter = (chunk: Buffer) => {
+        size += chunk.length;
+        if (size <= MAX_MULTIPART_BODY) return;
+        req.off('data', counter);
+        req.unpipe(parser);
+        parser.destroy();
+        reject(new BodyTooLarge());
+      };
+      req.on('data', counter);
+    }
     parser.on('field', (name, value) => (fields[name] = value));
     parser.on('file', (field, stream, info) => {
       const chunks: Buffer[] = [];
@@ -87,4 +91,10 @@ function readMultipart(req: IncomingMessage): Promise<Pick<ApiRequest, 'fields' 
     parser.on('error', reject);
     req.pipe(parser);
   });
+}
+
+/** The length the request declares, or -1 when it declares none. */
+function declaredLength(req: IncomingMessage): number {
+  const length = Number(req.headers['content-length']);
+  return req.headers['content-length'] !== undefined && Number.isFinite(length) ? length : -1;
 }
