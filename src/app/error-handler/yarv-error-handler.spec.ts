@@ -15,7 +15,6 @@ function setUp(options: { debug?: boolean; connected?: boolean; app?: boolean; r
   const dialog = { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) };
   const settings = { openWifiSettings: vi.fn(async () => undefined) };
   const console = { error: vi.fn() };
-  const restart = vi.fn();
   const handler = new YarvErrorHandler(
     { setRoot } as never,
     settings,
@@ -31,8 +30,8 @@ function setUp(options: { debug?: boolean; connected?: boolean; app?: boolean; r
     } as never,
     dialog,
     console,
-    restart,
   );
+  const restart = vi.spyOn(handler, 'restartApp').mockImplementation(() => undefined);
   /** Hands a failure over and waits until its work has settled. */
   const handle = async (failure: unknown) => {
     handler.handleError(failure);

@@ -62,7 +62,6 @@ export class YarvErrorHandler implements ErrorHandler {
     private readonly device: Device,
     private readonly yarvDialog: Pick<YarvDialogProvider, 'showLoader' | 'hideLoader'>,
     private readonly console: Pick<Console, 'error'> = globalThis.console,
-    private readonly restartApp: () => void = () => window.location.replace(window.location.pathname),
   ) {
     this.errorEndpointUrl = errorLogAddress(env);
   }
@@ -203,6 +202,11 @@ export class YarvErrorHandler implements ErrorHandler {
       return Promise.resolve(true);
     }
     return this.navCtrl.setRoot('LandingPage');
+  }
+
+  /** A new start of the app at its start page. */
+  restartApp(): void {
+    window.location.replace(window.location.pathname);
   }
 
   delay(ms: number): Promise<void> {

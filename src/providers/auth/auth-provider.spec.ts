@@ -219,14 +219,10 @@ describe('AuthProvider requests', () => {
     await expect(auth.signout()).rejects.toThrow('offline');
     expect(log.slice(-4)).toEqual(['POST Logout', 'state emptied', 'session cleared', 'cookies cleared']);
     expect([session.size, keyStore()]).toEqual([0, '']);
-    expect(auth.hasOwedSignout()).toBe(true);
 
+    // Sent again until the API has taken it, then no more.
     http.post.mockRejectedValueOnce(new Error('still offline'));
-    await auth.resendOwedSignout();
-    expect(auth.hasOwedSignout()).toBe(true);
-    await auth.resendOwedSignout();
-    expect(auth.hasOwedSignout()).toBe(false);
-    await auth.resendOwedSignout();
+    for (let resend = 0; resend < 3; resend++) await auth.resendOwedSignout();
     expect(http.post.mock.calls).toEqual(Array(3).fill([`${ACCOUNT}Logout`, {}]));
   });
 
@@ -240,7 +236,8 @@ describe('AuthProvider requests', () => {
     http.post.mockRejectedValueOnce(new Error('offline'));
     await auth.endIdleSession();
     await auth.logInEnd(END);
-    expect(auth.hasOwedSignout()).toBe(false);
+    await auth.resendOwedSignout();
+    expect(http.post.mock.calls.filter(([url]) => url === `${ACCOUNT}Logout`)).toHaveLength(3);
   });
 
   it.each([

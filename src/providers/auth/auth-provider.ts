@@ -202,11 +202,6 @@ export class AuthProvider {
     return this.resending;
   }
 
-  /** Whether a failed sign-out still waits to be sent again. */
-  hasOwedSignout(): boolean {
-    return this.signoutOwed;
-  }
-
   private async sendSignout(): Promise<void> {
     try {
       await this.http.post(mobileAppAddress(this.environment, 'Account/Logout'), {});

@@ -12,7 +12,6 @@ import { EngineFailure } from './engine-failure';
 import { httpErrorMessage, unreadableServerErrorMessage } from './http-error-messages';
 import { HttpEngine } from './http-engine';
 import { FileValue, PostBody } from './http-requests';
-import { NativeHttpEngine } from './native-http-engine';
 import { RedirectRefused } from './redirect-refused';
 import { answeredBy, RETRYING_READ_LIMIT_MS } from './request-timeout';
 import { isTransientStatus, REQUEST_DELAYS } from './retry-schedule';
@@ -45,9 +44,12 @@ export class YarvHttpProvider {
       case EngineMode.BROWSER:
         this.engine = new BrowserHttpEngine(webClient);
         return;
-      case EngineMode.NATIVE:
+      case EngineMode.NATIVE: {
+        // Fetched only in the packaged app: a browser never needs it.
+        const { NativeHttpEngine } = await import('./native-http-engine');
         this.engine = new NativeHttpEngine(nativeClient);
         return;
+      }
       default:
         throw new Error(INVALID_HTTP_MODE);
     }
