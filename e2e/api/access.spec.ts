@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { identityEndAddress, resetStandIn, signInAs } from '../support/stand-in';
+import { identityEndAddress, resetStandIn, signInAs, writeHeaders } from '../support/stand-in';
 
 test.beforeEach(async ({ request }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'API checks need one run only');
@@ -59,7 +59,7 @@ test("another client's id or policy answers 403", async ({ request }) => {
     ['Settings/SetBiometricLogin/C-1002', { enableLogin: 'false' }],
     ['Settings/SetPinNumber/C-1002', { newPin: '1234' }],
   ] as const) {
-    expect((await request.post(api + path, { form })).status(), path).toBe(403);
+    expect((await request.post(api + path, { form, headers: await writeHeaders(request) })).status(), path).toBe(403);
   }
 });
 
@@ -96,14 +96,32 @@ test('a demo account reads only the demo variants, and no other account reads th
 
 test('settings changes need the permission; setting a first PIN does not', async ({ request }) => {
   await signInAs(request, 'no-permissions');
-  expect((await request.post(`${api}Settings/SetPreferredCurrency/C-1004`, { form: { preferredCurrency: '1' } })).status()).toBe(403);
-  expect((await request.post(`${api}Settings/SetBiometricLogin/C-1004`, { form: { enableLogin: 'true' } })).status()).toBe(403);
-  expect((await request.post(`${api}Settings/SetPinNumber/C-1004`, { form: { oldPin: '8642', newPin: '1111' } })).status()).toBe(403);
+  expect(
+    (
+      await request.post(`${api}Settings/SetPreferredCurrency/C-1004`, {
+        form: { preferredCurrency: '1' },
+        headers: await writeHeaders(request),
+      })
+    ).status(),
+  ).toBe(403);
+  expect(
+    (
+      await request.post(`${api}Settings/SetBiometricLogin/C-1004`, { form: { enableLogin: 'true' }, headers: await writeHeaders(request) })
+    ).status(),
+  ).toBe(403);
+  expect(
+    (
+      await request.post(`${api}Settings/SetPinNumber/C-1004`, {
+        form: { oldPin: '8642', newPin: '1111' },
+        headers: await writeHeaders(request),
+      })
+    ).status(),
+  ).toBe(403);
 });
 
 test('sign-out ends the session', async ({ request }) => {
   await signInAs(request, 'with-pin');
-  const out = await request.post(`${api}Account/Logout`, { form: {} });
+  const out = await request.post(`${api}Account/Logout`, { form: {}, headers: await writeHeaders(request) });
   expect(out.status()).toBeLessThan(300);
   expect(out.headers()['set-cookie']).toContain('Max-Age=0');
   expect((await request.get(`${api}News/GetNewsItems`)).status()).toBe(401);
@@ -114,10 +132,21 @@ test('the session cookie is Secure when served over HTTPS, and only then', async
     const end = await identityEndAddress(request, { persona: 'C-1001' });
     const reply = await request.get(end, { headers });
     expect(reply.ok()).toBe(true);
-    return reply.headers()['set-cookie'] ?? '';
+    return reply
+      .headersArray()
+      .filter((header) => header.name.toLowerCase() === 'set-cookie')
+      .map((header) => header.value);
   };
-  expect(await cookieOf({})).toMatch(/^YarvSession=[^;]+; Path=\/; HttpOnly; SameSite=Lax$/);
-  expect(await cookieOf({ 'X-Forwarded-Proto': 'https' })).toMatch(/^YarvSession=[^;]+; Path=\/; HttpOnly; SameSite=Lax; Secure$/);
-  const logout = await request.post(`${api}Account/Logout`, { headers: { 'X-Forwarded-Proto': 'https' } });
+  expect(await cookieOf({})).toEqual([
+    expect.stringMatching(/^YarvSession=[^;]+; Path=\/; HttpOnly; SameSite=Lax$/),
+    expect.stringMatching(/^XSRF-TOKEN=[^;]+; Path=\/; SameSite=Lax$/),
+  ]);
+  expect(await cookieOf({ 'X-Forwarded-Proto': 'https' })).toEqual([
+    expect.stringMatching(/^YarvSession=[^;]+; Path=\/; HttpOnly; SameSite=Lax; Secure$/),
+    expect.stringMatching(/^XSRF-TOKEN=[^;]+; Path=\/; SameSite=Lax; Secure$/),
+  ]);
+  const logout = await request.post(`${api}Account/Logout`, {
+    headers: { 'X-Forwarded-Proto': 'https', ...(await writeHeaders(request)) },
+  });
   expect(logout.headers()['set-cookie']).toMatch(/Max-Age=0; Secure$/);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetStandIn, signInAs } from '../support/stand-in';
+import { resetStandIn, signInAs, writeHeaders } from '../support/stand-in';
 
 test.beforeEach(async ({ request }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'API checks need one run only');
@@ -11,8 +11,10 @@ const api = '/api/mobileapp/';
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 test('form-encoded and multipart posts are read alike; empty means absent and "null" is plain text', async ({ request }) => {
-  const setCurrency = (body: { form: Record<string, string> } | { multipart: Record<string, string> }) =>
-    request.post(`${api}Settings/SetPreferredCurrency/C-1001`, body).then((reply) => reply.json());
+  const setCurrency = async (body: { form: Record<string, string> } | { multipart: Record<string, string> }) =>
+    request
+      .post(`${api}Settings/SetPreferredCurrency/C-1001`, { ...body, headers: await writeHeaders(request) })
+      .then((reply) => reply.json());
 
   expect(await setCurrency({ form: { preferredCurrency: '3' } })).toEqual([]);
   let summary = await (await request.get(`${api}Valuation/GetPortfolioSummary/C-1001`)).json();
@@ -39,8 +41,11 @@ test('form-encoded and multipart posts are read alike; empty means absent and "n
 });
 
 test('a profile picture upload is served back as a data address; other files are refused', async ({ request }) => {
-  const upload = (buffer: Buffer, mimeType: string) =>
-    request.post(`${api}Settings/SetProfilePicture/C-1001`, { multipart: { profilePicture: { name: 'me.png', mimeType, buffer } } });
+  const upload = async (buffer: Buffer, mimeType: string) =>
+    request.post(`${api}Settings/SetProfilePicture/C-1001`, {
+      multipart: { profilePicture: { name: 'me.png', mimeType, buffer } },
+      headers: await writeHeaders(request),
+    });
   expect((await upload(Buffer.from('<svg onload="alert(1)"/>'), 'image/png')).status()).toBe(400);
   expect((await upload(PNG, 'application/octet-stream')).status()).toBeLessThan(300);
 
@@ -56,7 +61,8 @@ test('a profile picture upload is served back as a data address; other files are
 });
 
 test('the biometrics setting takes only the texts "true" and "false"', async ({ request }) => {
-  const set = (enableLogin: string) => request.post(`${api}Settings/SetBiometricLogin/C-1001`, { multipart: { enableLogin } });
+  const set = async (enableLogin: string) =>
+    request.post(`${api}Settings/SetBiometricLogin/C-1001`, { multipart: { enableLogin }, headers: await writeHeaders(request) });
   expect((await set('1')).status()).toBe(400);
   expect((await set('false')).status()).toBeLessThan(300);
   expect((await (await request.get(`${api}Settings/GetMobileUserSettings/C-1001`)).json()).HasBiometricLogin).toBe(false);

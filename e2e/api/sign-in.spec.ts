@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { identityEndAddress, persona, resetStandIn, signInAs } from '../support/stand-in';
+import { identityEndAddress, persona, resetStandIn, signInAs, writeHeaders } from '../support/stand-in';
 
 test.beforeEach(async ({ request }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'API checks need one run only');
@@ -106,7 +106,8 @@ test.describe('PIN sign-in and lock-out', () => {
     const { loginToken } = await persona(request, 'with-pin');
     await signInAs(request, 'with-pin');
     expect(await pinLogin(request, loginToken, '9999')).toMatchObject({ LoginOutcome: 'CredentialsMismatch' });
-    const check = async (pin: string) => (await request.post(`${api}Account/ValidatePin`, { multipart: { pin } })).json();
+    const check = async (pin: string) =>
+      (await request.post(`${api}Account/ValidatePin`, { multipart: { pin }, headers: await writeHeaders(request) })).json();
     expect(await check('9998')).toMatchObject({ Status: 'Invalid' });
     expect((await check('9997')).Status).toBe('AccountLocked');
     expect((await check('1357')).Status).toBe('AccountLocked');
@@ -157,17 +158,45 @@ test.describe('PIN sign-in and lock-out', () => {
 test.describe('PIN change', () => {
   test('a first PIN needs no old PIN only while the account has none', async ({ request }) => {
     await signInAs(request, 'without-pin');
-    expect((await request.post(`${api}Settings/SetPinNumber/C-1002`, { form: { oldPin: '', newPin: '12a4' } })).status()).toBe(400);
-    expect((await request.post(`${api}Settings/SetPinNumber/C-1002`, { form: { oldPin: '', newPin: '2468' } })).status()).toBe(200);
+    expect(
+      (
+        await request.post(`${api}Settings/SetPinNumber/C-1002`, {
+          form: { oldPin: '', newPin: '12a4' },
+          headers: await writeHeaders(request),
+        })
+      ).status(),
+    ).toBe(400);
+    expect(
+      (
+        await request.post(`${api}Settings/SetPinNumber/C-1002`, {
+          form: { oldPin: '', newPin: '2468' },
+          headers: await writeHeaders(request),
+        })
+      ).status(),
+    ).toBe(200);
     expect((await persona(request, 'without-pin')).pin).toBe('2468');
     // Now that it has one, the old PIN is required and checked.
-    expect((await request.post(`${api}Settings/SetPinNumber/C-1002`, { form: { newPin: '1111' } })).status()).toBe(400);
-    expect((await request.post(`${api}Settings/SetPinNumber/C-1002`, { multipart: { oldPin: '0000', newPin: '1111' } })).status()).toBe(
-      400,
-    );
-    expect((await request.post(`${api}Settings/SetPinNumber/C-1002`, { multipart: { oldPin: '2468', newPin: '1111' } })).status()).toBe(
-      200,
-    );
+    expect(
+      (
+        await request.post(`${api}Settings/SetPinNumber/C-1002`, { form: { newPin: '1111' }, headers: await writeHeaders(request) })
+      ).status(),
+    ).toBe(400);
+    expect(
+      (
+        await request.post(`${api}Settings/SetPinNumber/C-1002`, {
+          multipart: { oldPin: '0000', newPin: '1111' },
+          headers: await writeHeaders(request),
+        })
+      ).status(),
+    ).toBe(400);
+    expect(
+      (
+        await request.post(`${api}Settings/SetPinNumber/C-1002`, {
+          multipart: { oldPin: '2468', newPin: '1111' },
+          headers: await writeHeaders(request),
+        })
+      ).status(),
+    ).toBe(200);
     expect((await persona(request, 'without-pin')).pin).toBe('1111');
   });
 });

@@ -33,6 +33,29 @@ test.describe('the Android back button in the packaged app', () => {
     await expect(page.locator('page-app-top-level')).toBeVisible();
   });
 
+  test('ten presses in a burst on top of settings and the FAQ take off one page; pressed on, the app is left', async ({ page }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.locator('page-app-top-level .settings-cog').click();
+    await pushedOver(page, 'page-settings', 'page-app-top-level');
+    await page.locator('page-settings .faq-row').click();
+    await pushedOver(page, 'page-frequently-asked-questions', 'page-settings');
+    // Presses that come while a page is on its way out are swallowed.
+    await page.evaluate(() => {
+      for (let press = 0; press < 10; press++) (window as unknown as { yarvSim: { pressBackButton(): void } }).yarvSim.pressBackButton();
+    });
+    await expect(page.locator('page-frequently-asked-questions')).toHaveCount(0);
+    await expect(page.locator('page-settings')).toBeVisible();
+    // Pressed on, the first page stays and the app is left.
+    await expect
+      .poll(async () => (await pressBackButton(page), (await backButtonOutcomes(page)).appExits), { intervals: [500] })
+      .toBeGreaterThan(0);
+    await expect(page.locator('page-app-top-level')).toBeVisible();
+    await expect(page.locator('page-message')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+    expect(await (await page.request.get('/__control/error-log')).json()).toEqual([]);
+  });
+
   test('does nothing while the loader shows, and goes back again once it has gone', async ({ page, request }) => {
     await page.locator('page-app-top-level .settings-cog').click();
     await pushedOver(page, 'page-settings', 'page-app-top-level');

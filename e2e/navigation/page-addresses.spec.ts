@@ -5,8 +5,19 @@ import { signInToTopLevel } from '../support/top-level-road';
 
 const errorLog = async (request: APIRequestContext): Promise<unknown[]> => (await request.get('/__control/error-log')).json();
 
-/** Pages that cannot be shown without a client who signed in in this tab, or without a record only the app hands them. */
-const ADDRESSES = ['#/root/C-1001', '#/news-read', '#/rewards-offer'];
+/**
+ * Pages that cannot be shown without a client who signed in in this tab, or without a record only the app hands them,
+ * and windows that only ever open over another page.
+ */
+const ADDRESSES = [
+  '#/root/C-1001',
+  '#/news-read',
+  '#/rewards-offer',
+  '#/yarv-alert',
+  '#/yarv-loader',
+  '#/yarv-select-modal.modal-page',
+  '#/policy-security-holdings-modal',
+];
 
 async function expectNoFailure(page: Page, request: APIRequestContext, pageErrors: string[]): Promise<void> {
   await expect(page.locator('page-message, page-error')).toHaveCount(0);

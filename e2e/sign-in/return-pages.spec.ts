@@ -105,6 +105,12 @@ test.describe('refused end addresses', () => {
       forbidden: 'Valuation',
     },
     {
+      name: 'double-encoded separators',
+      entry: 'azureb2c-login-entry',
+      address: (base) => `${base}AzureB2CLoginEnd/..%252f..%252fValuation%252fGetPortfolioSummary%252fC-1001`,
+      forbidden: 'Valuation',
+    },
+    {
       name: 'encoded dots',
       entry: 'azureb2c-login-entry',
       address: (base) => `${base}AzureB2CLoginEnd/%2e%2e%2fLogout`,

@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import type { APIRequestContext } from '@playwright/test';
 
 export interface ForcedReply {
@@ -86,6 +87,16 @@ export async function identityEndAddress(
   return decodeURIComponent(location.slice(location.indexOf(marker) + marker.length));
 }
 
+/**
+ * The header the app sends with every change it makes as a signed-in client: the token of the cookie the stand-in
+ * set with the session. Without it the stand-in refuses the change (403).
+ */
+export async function writeHeaders(request: APIRequestContext): Promise<Record<string, string>> {
+  const { cookies } = await request.storageState();
+  const token = cookies.find((cookie) => cookie.name === 'XSRF-TOKEN')?.value;
+  return token ? { 'X-XSRF-TOKEN': token } : {};
+}
+
 /** A sign-in or sign-up begin as the stand-in received it. */
 export interface BeginRecord {
   kind: 'sign-in' | 'sign-up';
@@ -98,4 +109,23 @@ export async function signInBegins(request: APIRequestContext): Promise<BeginRec
   const reply = await request.get('/__control/sign-in-begins');
   if (!reply.ok()) throw new Error(`listing begins failed: ${reply.status()}`);
   return (await reply.json()) as BeginRecord[];
+}
+
+/**
+ * A stand-in of its own, on a free port, started as `npm start` starts it, with the given environment on top;
+ * for what the shared one cannot show (its settings at start). `stop` ends it.
+ */
+export async function startOwnStandIn(env: Record<string, string>): Promise<{ baseURL: string; stop(): void }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'local-api/src/main.ts'], {
+    env: { ...process.env, YARV_STANDIN_CONTROL: '', ...env, PORT: '0', YARV_APP_ROOT: 'dist/e2e/browser' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const baseURL = await new Promise<string>((resolve, reject) => {
+    child.stdout.on('data', (chunk: Buffer) => {
+      const found = /running at (http:\/\/127\.0\.0\.1:\d+)\//.exec(chunk.toString());
+      if (found) resolve(found[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`the stand-in ended with ${code}`)));
+  });
+  return { baseURL, stop: () => void child.kill() };
 }

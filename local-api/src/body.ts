@@ -2,7 +2,17 @@ import type { IncomingMessage } from 'node:http';
 import busboy from 'busboy';
 import type { ApiRequest, Fields } from './http-types';
 
-const MAX_BODY = 10 * 1024 * 1024;
+/** A JSON or form body: the app's largest is an error report. */
+const MAX_FIELDS_BODY = 1024 * 1024;
+/** A multipart body as a whole: a profile picture (at most 5 MB) and its fields. */
+const MAX_MULTIPART_BODY = 6 * 1024 * 1024;
+
+/** A body over its cap; answered with 413. */
+export class BodyTooLarge extends Error {
+  constructor() {
+    super('Body too large');
+  }
+}
 
 /** Reads a JSON, form-encoded or multipart body; the browser engine posts multipart, the native one form-encoded. */
 export async function readBody(req: IncomingMessage): Promise<Pick<ApiRequest, 'fields' | 'files' | 'json'>> {
@@ -40,9 +50,9 @@ function readRaw(req: IncomingMessage): Promise<Buffer> {
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('Body too large'));
-        req.destroy();
+      if (size > MAX_FIELDS_BODY) {
+        req.removeAllListeners('data');
+        reject(new BodyTooLarge());
         return;
       }
       chunks.push(chunk);
@@ -56,7 +66,21 @@ function readMultipart(req: IncomingMessage): Promise<Pick<ApiRequest, 'fields' 
   return new Promise((resolve, reject) => {
     const fields: Fields = {};
     const files: ApiRequest['files'] = [];
-    const parser = busboy({ headers: req.headers, limits: { fileSize: MAX_BODY } });
+    const parser = busboy({ headers: req.headers, limits: { fileSize: MAX_MULTIPART_BODY, fieldSize: MAX_FIELDS_BODY } });
+    if (declaredLength(req) > MAX_MULTIPART_BODY) return reject(new BodyTooLarge());
+    if (declaredLength(req) < 0) {
+      // A body of unknown length is counted as it comes.
+      let size = 0;
+      const counter = (chunk: Buffer) => {
+        size += chunk.length;
+        if (size <= MAX_MULTIPART_BODY) return;
+        req.off('data', counter);
+        req.unpipe(parser);
+        parser.destroy();
+        reject(new BodyTooLarge());
+      };
+      req.on('data', counter);
+    }
     parser.on('field', (name, value) => (fields[name] = value));
     parser.on('file', (field, stream, info) => {
       const chunks: Buffer[] = [];
@@ -67,4 +91,10 @@ function readMultipart(req: IncomingMessage): Promise<Pick<ApiRequest, 'fields' 
     parser.on('error', reject);
     req.pipe(parser);
   });
+}
+
+/** The length the request declares, or -1 when it declares none. */
+function declaredLength(req: IncomingMessage): number {
+  const length = Number(req.headers['content-length']);
+  return req.headers['content-length'] !== undefined && Number.isFinite(length) ? length : -1;
 }

@@ -13,9 +13,13 @@ export class StandInContext {
   readonly controlRoutes = new Router();
   /** Pages outside the API, such as the identity service's stand-in under "/identity/". */
   readonly pages = new Router();
-  readonly sessions = new SessionStore();
+  readonly sessions: SessionStore;
   readonly control = new Control();
   private readonly resets: (() => void)[] = [];
+
+  constructor(sessionIdleMs?: number) {
+    this.sessions = new SessionStore(sessionIdleMs);
+  }
 
   /** A fresh copy of a fixture file's data, so handlers may change it freely. */
   fixture<T = unknown>(name: string): T {

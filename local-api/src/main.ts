@@ -6,12 +6,15 @@ import { createStandIn } from './server';
 const port = Number(process.env['PORT'] ?? 8100);
 const appRoot = resolve(process.env['YARV_APP_ROOT'] ?? 'dist/local/browser');
 const quiet = process.env['YARV_STANDIN_QUIET'] === '1';
+const sessionIdle = process.env['YARV_STANDIN_SESSION_IDLE_MS'];
 
 if (!existsSync(appRoot)) console.warn(`No built app at ${appRoot}; only the API is served.`);
 
 const standIn = createStandIn({
   appRoot,
-  enableControl: process.env['YARV_STANDIN_CONTROL'] !== '0',
+  // Off unless asked for: the tests turn them on.
+  enableControl: process.env['YARV_STANDIN_CONTROL'] === '1',
+  sessionIdleMs: sessionIdle ? Number(sessionIdle) : undefined,
   log: quiet ? undefined : (line) => console.log(line),
 });
 

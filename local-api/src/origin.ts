@@ -2,6 +2,11 @@ import type { ApiRequest } from './http-types';
 
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
 
+/** A Host header that names this machine by a loopback name or address. */
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK_HOST.test(host);
+}
+
 /**
  * The origin the client reached us on, for the absolute addresses we hand out. Only a loopback Host header is
  * believed; anything else falls back to the address the socket was accepted on.

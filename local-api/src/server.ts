@@ -1,9 +1,11 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
-import { readBody } from './body';
+import { BodyTooLarge, readBody } from './body';
 import { StandInContext } from './context';
 import { parseCookies } from './cookies';
 import { HANDLERS } from './handlers';
 import { HttpFailure } from './http-failure';
+import { isLoopbackHost } from './origin';
+import { REPLY_HEADERS } from './reply-headers';
 import type { ApiReply, ApiRequest, Handler } from './http-types';
 import { Router } from './router';
 import { serveStatic } from './static-files';
@@ -11,8 +13,10 @@ import { serveStatic } from './static-files';
 export interface StandInOptions {
   /** Folder of the built app; nothing static is served without it. */
   appRoot?: string;
-  /** The test-only control routes under "/__control/". */
+  /** The test-only control routes under "/__control/"; they answer only requests made on this machine, not by a page. */
   enableControl: boolean;
+  /** How long a session lasts without a request; 20 minutes unless given. */
+  sessionIdleMs?: number;
   log?: (line: string) => void;
 }
 
@@ -26,12 +30,13 @@ export interface StandIn {
 }
 
 export function createStandIn(options: StandInOptions): StandIn {
-  const context = new StandInContext();
+  const context = new StandInContext(options.sessionIdleMs);
   for (const register of HANDLERS) register(context);
   const log = options.log ?? (() => undefined);
 
   const answer = (req: IncomingMessage, res: ServerResponse): void => {
     handle(req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLarge) return refuseBody(req, res);
       log(`stand-in failure: ${error instanceof Error ? error.stack : String(error)}`);
       if (!res.headersSent) send(res, { status: 500, text: 'Internal error' });
       else res.destroy();
@@ -45,6 +50,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     if (path === '/health') return send(res, { json: { status: 'ok' } });
     if (path.startsWith('/__control/')) {
       if (!options.enableControl) return send(res, { status: 404, text: 'Not found' });
+      if (!fromThisMachine(req)) return send(res, { status: 403, text: 'Forbidden' });
       return dispatch(context.controlRoutes, req, res, url, path);
     }
     if (path.startsWith('/identity/')) return dispatch(context.pages, req, res, url, path);
@@ -120,14 +126,19 @@ export function createStandIn(options: StandInOptions): StandIn {
  * browsers on their own when it was a reused one, so the app would never see the drop.
  */
 function dropConnection(res: ServerResponse): void {
-  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '1024', 'Cache-Control': 'no-store' });
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': '1024',
+    'Cache-Control': 'no-store',
+    ...REPLY_HEADERS,
+  });
   res.write('{', () => res.socket?.destroy());
 }
 
 function send(res: ServerResponse, reply: ApiReply): void {
   if (res.writableEnded || res.destroyed) return;
   const status = reply.status ?? 200;
-  const headers: Record<string, string | string[]> = { 'Cache-Control': 'no-store', ...reply.headers };
+  const headers: Record<string, string | string[]> = { 'Cache-Control': 'no-store', ...REPLY_HEADERS, ...reply.headers };
   let body = '';
   if (reply.json !== undefined) {
     body = JSON.stringify(reply.json);
@@ -138,4 +149,25 @@ function send(res: ServerResponse, reply: ApiReply): void {
   }
   res.writeHead(status, headers);
   res.end(body);
+}
+
+/**
+ * The control routes hand out PINs and tokens and reset everything: only a program on this machine may call them,
+ * reached by a loopback name (a rebound name is refused) and not from a web page of another origin.
+ */
+function fromThisMachine(req: IncomingMessage): boolean {
+  const host = req.headers.host ?? '';
+  if (!isLoopbackHost(host)) return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`) return false;
+  const site = req.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
+/** A body over its cap: 413, and the connection closes once the rest of the body is drained. */
+function refuseBody(req: IncomingMessage, res: ServerResponse): void {
+  req.resume();
+  if (res.headersSent) return void res.destroy();
+  res.setHeader('Connection', 'close');
+  send(res, { status: 413, text: 'Payload too large' });
 }

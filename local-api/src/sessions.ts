@@ -1,8 +1,11 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { ApiRequest } from './http-types';
 import { HttpFailure } from './http-failure';
 
 export const SESSION_COOKIE = 'YarvSession';
+/** The token a page of the app's own origin can read and send back as the header; another site cannot. */
+export const XSRF_COOKIE = 'XSRF-TOKEN';
+export const XSRF_HEADER = 'x-xsrf-token';
 
 export interface Session {
   id: string;
@@ -10,28 +13,68 @@ export interface Session {
   isDemoAccount: boolean;
   /** Anything a handler keeps for the signed-in client. */
   data: Record<string, unknown>;
+  /** What the app must send in the header with every change the session makes. */
+  xsrfToken: string;
+  /** When the session was last used; a session unused for longer than the idle time is over. */
+  lastUsed: number;
 }
+
+/** As a real API's session: 20 minutes without a request and the client has to sign in again. */
+export const DEFAULT_SESSION_IDLE_MS = 20 * 60_000;
 
 /** Cookie sessions kept in memory; a restart signs everyone out. */
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
 
+  constructor(
+    private readonly idleMs = DEFAULT_SESSION_IDLE_MS,
+    private readonly now: () => number = Date.now,
+  ) {}
+
   create(clientID: string, isDemoAccount = false): Session {
-    const session: Session = { id: randomBytes(24).toString('base64url'), clientID, isDemoAccount, data: {} };
+    const session: Session = {
+      id: randomBytes(24).toString('base64url'),
+      clientID,
+      isDemoAccount,
+      data: {},
+      xsrfToken: randomBytes(24).toString('base64url'),
+      lastUsed: this.now(),
+    };
     this.sessions.set(session.id, session);
     return session;
   }
 
+  /** The request's live session; using it keeps it alive. */
   find(req: ApiRequest): Session | undefined {
     const id = req.cookies[SESSION_COOKIE];
-    return id ? this.sessions.get(id) : undefined;
+    const session = id ? this.sessions.get(id) : undefined;
+    if (!session) return undefined;
+    const now = this.now();
+    if (now - session.lastUsed > this.idleMs) {
+      this.sessions.delete(session.id);
+      return undefined;
+    }
+    session.lastUsed = now;
+    return session;
   }
 
-  /** The request's session; 401 without one. */
+  /** The request's session; 401 without one, 403 for a change without the session's header. */
   require(req: ApiRequest): Session {
     const session = this.find(req);
     if (!session) throw new HttpFailure(401);
+    SessionStore.requireWriteProof(req, session);
     return session;
+  }
+
+  /**
+   * A change made with the session cookie must carry the session's token in the header: a form posted by another
+   * page of the same site brings the cookie, but cannot read the token nor set a header.
+   */
+  static requireWriteProof(req: ApiRequest, session: Session): void {
+    if (req.method === 'GET' || req.method === 'HEAD') return;
+    const sent = Buffer.from(String(req.headers[XSRF_HEADER] ?? ''));
+    const expected = Buffer.from(session.xsrfToken);
+    if (sent.length !== expected.length || !timingSafeEqual(sent, expected)) throw new HttpFailure(403);
   }
 
   /** The request's session when it belongs to the given client; 403 when it is someone else's. */
@@ -55,13 +98,22 @@ export class SessionStore {
     this.sessions.clear();
   }
 
-  /** Over HTTPS the cookie is `Secure`, so that a browser never sends it over plain HTTP. */
-  static setCookie(session: Session, req: ApiRequest): string {
-    return `${SESSION_COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Lax${secureFlag(req)}`;
+  /**
+   * The session cookie and its readable token. Over HTTPS both are `Secure`, so that a browser never sends them over
+   * plain HTTP.
+   */
+  static setCookie(session: Session, req: ApiRequest): string[] {
+    return [
+      `${SESSION_COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Lax${secureFlag(req)}`,
+      `${XSRF_COOKIE}=${session.xsrfToken}; Path=/; SameSite=Lax${secureFlag(req)}`,
+    ];
   }
 
-  static clearCookie(req: ApiRequest): string {
-    return `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0${secureFlag(req)}`;
+  static clearCookie(req: ApiRequest): string[] {
+    return [
+      `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0${secureFlag(req)}`,
+      `${XSRF_COOKIE}=; Path=/; SameSite=Lax; Max-Age=0${secureFlag(req)}`,
+    ];
   }
 }
 

@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, normalize, relative as relativePath, resolve, sep } from 'node:path';
 import { chooseEncoding, isHashedFile, SIBLING_ENCODINGS, type SiblingEncoding } from './content-encoding';
 import { contentSecurityPolicy } from './content-security-policy';
+import { REPLY_HEADERS } from './reply-headers';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -60,7 +61,7 @@ export async function serveStatic(
   const headers: Record<string, string> = {
     'Content-Type': type,
     'Cache-Control': cacheControl(relativePath(base, file).split(sep).join('/')),
-    'X-Content-Type-Options': 'nosniff',
+    ...REPLY_HEADERS,
     'Content-Security-Policy': contentSecurityPolicy(),
   };
   if (offered.length) headers['Vary'] = 'Accept-Encoding';

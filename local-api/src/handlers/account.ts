@@ -152,6 +152,8 @@ export function registerAccount(context: StandInContext): void {
       return { json: pinReset(true, '', '') };
     })
     .post('/mobileapp/Account/Logout', (req, res) => {
+      const session = context.sessions.find(req);
+      if (session) SessionStore.requireWriteProof(req, session);
       context.sessions.destroy(req);
       res.setHeader('Set-Cookie', SessionStore.clearCookie(req));
       return { status: 204 };

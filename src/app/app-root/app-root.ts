@@ -32,6 +32,7 @@ import { backButtonAction, hasOpenOverlay } from './back-button-action';
 import { STATUS_PAGE_CODE } from '../error-handler/yarv-error-handler';
 import { removeFirstScreen } from '../startup/first-screen';
 import { LazyWebClient } from '../../providers/http/lazy-web-client';
+import { YarvHttpProvider } from '../../providers/http/yarv-http-provider';
 
 /** The status area's colour in debug builds. */
 export const DEBUG_STATUS_BAR_COLOR = '#e74c3c';
@@ -66,14 +67,24 @@ export class AppRootComponent implements AfterViewInit {
   private readonly overlays = inject(OverlayControllers);
   private readonly webClient = inject(LazyWebClient);
   private readonly injector = inject(Injector);
+  private readonly http = inject(YarvHttpProvider);
   private readonly navElement = viewChild.required(ShellNavComponent, { read: ElementRef });
 
   readonly rootPage: PageName = 'LandingPage';
   readonly statusBarColor = signal('');
   private firstPageShown = false;
+  private goingBack = false;
+  private statusPageCode?: Promise<unknown>;
 
   constructor() {
     this.registerApplicationIdleHandler();
+    this.http.beforeFirstRequest(() => this.loadStatusPageCode());
+  }
+
+  /** Once, all at the same time. */
+  private loadStatusPageCode(): Promise<unknown> {
+    this.statusPageCode ??= Promise.all(STATUS_PAGE_CODE.map((name) => this.navigation.preload([name])));
+    return this.statusPageCode;
   }
 
   async ngAfterViewInit(): Promise<void> {
@@ -92,7 +103,7 @@ export class AppRootComponent implements AfterViewInit {
           loadIconFont(document);
           // What a failure shows must open once the network is gone: the status pages' code and the overlay
           // controllers are fetched now, every other page when the browser is idle.
-          void this.navigation.preload(STATUS_PAGE_CODE);
+          void this.loadStatusPageCode();
           this.overlays.load().catch(() => undefined);
           scheduleIdle(() => void this.navigation.preload());
           // A browser's first request waits for the HTTP client's code otherwise.
@@ -185,10 +196,17 @@ export class AppRootComponent implements AfterViewInit {
     this.app.addBackButtonListener(() => undefined).catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
+  /** Presses while the last one is still being answered (a page on its way out) are swallowed. */
   private async goBack(): Promise<void> {
-    const action = backButtonAction(hasOpenOverlay(document), await this.navigation.canGoBack());
-    if (action === 'pop') await this.navigation.pop();
-    else if (action === 'leave-app') await this.app.exitApp();
+    if (this.goingBack) return;
+    this.goingBack = true;
+    try {
+      const action = backButtonAction(hasOpenOverlay(document), await this.navigation.canGoBack());
+      if (action === 'pop') await this.navigation.pop();
+      else if (action === 'leave-app') await this.app.exitApp();
+    } finally {
+      this.goingBack = false;
+    }
   }
 
   private registerApplicationIdleHandler(): void {

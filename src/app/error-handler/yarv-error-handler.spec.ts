@@ -31,6 +31,7 @@ function setUp(options: { debug?: boolean; connected?: boolean; app?: boolean; r
     dialog,
     console,
   );
+  const restart = vi.spyOn(handler, 'restartApp').mockImplementation(() => undefined);
   /** Hands a failure over and waits until its work has settled. */
   const handle = async (failure: unknown) => {
     handler.handleError(failure);
@@ -39,7 +40,7 @@ function setUp(options: { debug?: boolean; connected?: boolean; app?: boolean; r
   };
   const pages = () => setRoot.mock.calls.map(([name]) => name);
   const message = (index = 0) => setRoot.mock.calls.filter(([name]) => name === 'MessagePage')[index]?.[1] as unknown as MessagePageOptions;
-  return { handler, setRoot, post, network, dialog, settings, console, handle, pages, message };
+  return { handler, setRoot, post, network, dialog, settings, console, restart, handle, pages, message };
 }
 
 const httpError = (status: number | undefined, url = 'https://api.firm.test/api/mobileapp/Geography/GetCountryList', record?: object) =>
@@ -98,6 +99,32 @@ describe('YarvErrorHandler', () => {
     await open.action();
     expect(settings.openWifiSettings).toHaveBeenCalled();
     await go.action();
+    expect(setRoot).toHaveBeenLastCalledWith('LandingPage');
+  });
+
+  it.each([
+    ['thrown', new TypeError('Failed to fetch dynamically imported module: https://app.test/chunk-AB12.js')],
+    ['rejected', new UnhandledRejection(new TypeError('Importing a module script failed.'))],
+  ])(
+    'page code that could not be fetched (%s): the no-connection page, nothing posted; "Continue" starts afresh',
+    async (_how, failure) => {
+      const { handle, post, message, restart, setRoot } = setUp({ connected: true });
+      await handle(failure);
+      expect(message()).toMatchObject({ icon: 'wifi', messageTagline: 'You have no connection' });
+      expect(post).not.toHaveBeenCalled();
+      await message().buttons[0].action();
+      expect(restart).toHaveBeenCalledTimes(1);
+      expect(setRoot.mock.calls.map(([name]) => name)).toEqual(['MessagePage']);
+    },
+  );
+
+  it('a script that fails as it runs is a runtime failure, reported as before', async () => {
+    const { handle, post, restart, message, setRoot } = setUp({ reply: () => Promise.reject(new Error('offline')) });
+    await handle(new TypeError('Cannot read properties of undefined'));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(message().messageTagline).toBe('One sec...');
+    await message().buttons[0].action();
+    expect(restart).not.toHaveBeenCalled();
     expect(setRoot).toHaveBeenLastCalledWith('LandingPage');
   });
 

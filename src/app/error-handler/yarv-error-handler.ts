@@ -17,13 +17,14 @@ import { redactRecord } from './redact-secrets';
 import { isServerErrorRecord } from './server-error-reply';
 import { failureMessage, failureStack, failureText, rejectedValue } from './unhandled-rejection';
 import { REQUEST_ERROR_DESCRIPTION } from './request-error-text';
+import { isCodeFetchFailure } from './code-fetch-failure';
 
 export const RETRY_WAIT_MS = 5000;
 
-/** Pages whose code is fetched as soon as the handler exists. */
 /**
  * The status pages, and the loader and alert they may show: they must open without the network, which may be
- * gone by the time they are needed, so the root component has their code fetched first after the first screen.
+ * gone by the time they are needed, so the root component has their code fetched before the first request, or
+ * first after the first screen when that comes sooner.
  */
 export const STATUS_PAGE_CODE = ['MessagePage', 'ErrorPage', 'YarvLoaderComponent', 'YarvAlertPage'] as const;
 
@@ -51,6 +52,7 @@ type Device = Pick<
 })
 export class YarvErrorHandler implements ErrorHandler {
   readonly errorEndpointUrl: string;
+  private codeFetchFailed = false;
 
   constructor(
     private readonly navigation: Navigation,
@@ -190,8 +192,21 @@ export class YarvErrorHandler implements ErrorHandler {
     });
   }
 
+  /**
+   * Back to the landing page. After code that could not be fetched, the app starts afresh instead: the browser
+   * keeps a script it failed to fetch as failed, and only a new start fetches it again.
+   */
   continueButtonHandler(): Promise<boolean> {
+    if (this.codeFetchFailed) {
+      this.restartApp();
+      return Promise.resolve(true);
+    }
     return this.navCtrl.setRoot('LandingPage');
+  }
+
+  /** A new start of the app at its start page. */
+  restartApp(): void {
+    window.location.replace(window.location.pathname);
   }
 
   delay(ms: number): Promise<void> {
@@ -201,8 +216,14 @@ export class YarvErrorHandler implements ErrorHandler {
   private async dispatch(failure: unknown): Promise<unknown> {
     const rejected = rejectedValue(failure);
     // Only an HttpError is taken out of its rejection; any other rejected value stays wrapped.
-    const actual = rejected.carried && rejected.value instanceof HttpError ? rejected.value : failure;
+    const carried = rejected.carried && (rejected.value instanceof HttpError || isCodeFetchFailure(rejected.value));
+    const actual = carried ? rejected.value : failure;
     if (actual instanceof HttpError) return this.handleHttpError(actual);
+    // Page code that could not be fetched is a lost connection, whatever the network state says.
+    if (isCodeFetchFailure(actual)) {
+      this.codeFetchFailed = true;
+      return this.goToNoConnectionErrorPage();
+    }
     if (actual instanceof DeeplinkError) return this.logApplicationError(actual);
     if (this.env.isDebug) {
       this.console.error(actual);

@@ -9,6 +9,8 @@ export interface PageRow {
   /** Part of the browser address after "#/"; ":key" parts come from the parameter of that name. */
   segment: string;
   priority: PagePriority;
+  /** Shown only as a window over another page, with what that page hands it: its address alone opens nothing. */
+  windowOnly?: true;
   /** Pages put beneath this one when it is the first page opened from an address. */
   defaultHistory: readonly PageName[];
   load: () => Promise<Type<unknown>>;

@@ -146,6 +146,11 @@ export class YarvNavController {
     if (!match) return false;
     const identity = await this.identities?.getUserIdentity().catch(() => null);
     const signedIn = !!identity;
+    const goInstead = () => {
+      const instead = pageInsteadOf(signedIn);
+      return this.setRoot(instead, instead === 'AppTopLevelPage' ? { clientID: identity?.clientID } : {});
+    };
+    if (match.row.windowOnly) return goInstead();
     const views: { component: Type<unknown>; componentProps: NavParamsRecord }[] = [];
     const wanted = [...match.row.defaultHistory.filter((below) => this.rows.has(below)), match.row.name];
     for (const [index, name] of wanted.entries()) {
@@ -153,10 +158,7 @@ export class YarvNavController {
         name,
         index === wanted.length - 1 ? { ...match.params, [OPENED_FROM_ADDRESS]: true } : {},
       );
-      if (!needsMet((component as PageWithNeeds).pageNeeds, signedIn, props)) {
-        const instead = pageInsteadOf(signedIn);
-        return this.setRoot(instead, instead === 'AppTopLevelPage' ? { clientID: identity?.clientID } : {});
-      }
+      if (!needsMet((component as PageWithNeeds).pageNeeds, signedIn, props)) return goInstead();
       views.push({ component, componentProps: props });
     }
     return this.requireHost().setPages(views);

@@ -1,3 +1,4 @@
+import { BrowserPlatformLocation, PlatformLocation } from '@angular/common';
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { EngineMode } from '../engine-mode';
@@ -37,7 +38,8 @@ async function signIn(clientID: string): Promise<void> {
 }
 
 async function clients(clientID = 'C-1001') {
-  TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+  // The page's real address: the HTTP client sends the session's token with a change only to its own origin.
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), { provide: PlatformLocation, useClass: BrowserPlatformLocation }] });
   const http = new YarvHttpProvider(device);
   await http.initializeProvider(EngineMode.BROWSER, TestBed.inject(HttpClient), new NativeHttpClient(), new EnvironmentConfig());
   return {

@@ -212,18 +212,32 @@ describe('AuthProvider requests', () => {
     expect(Object.keys(calls[1].body ?? {})).toEqual(['oldPin', 'newPin']);
   });
 
-  it('signs out with an empty record, then clears; a failed request leaves the stored data', async () => {
-    const { auth, http, calls, log, session } = setUp('app');
+  it('signs out with an empty record, then clears; a failed request clears all the same and stays owed', async () => {
+    const { auth, http, log, session, keyStore } = setUp('browser');
     auth.saveUserIdentity({ clientID: 'C-1001', applicationPermissions: [], isDemoAccount: false });
-    http.post.mockRejectedValueOnce(new Error('offline'));
+    http.post.mockImplementationOnce(async () => (log.push('POST Logout'), Promise.reject(new Error('offline'))));
     await expect(auth.signout()).rejects.toThrow('offline');
-    expect(log).not.toContain('state emptied');
-    expect(session.size).toBe(1);
-
-    await auth.signout();
-    expect(calls.at(-1)).toEqual({ method: 'clearCookies' });
-    expect(calls.filter((call) => call.method === 'POST').at(-1)).toEqual({ method: 'POST', url: `${ACCOUNT}Logout`, body: {} });
     expect(log.slice(-4)).toEqual(['POST Logout', 'state emptied', 'session cleared', 'cookies cleared']);
+    expect([session.size, keyStore()]).toEqual([0, '']);
+
+    // Sent again until the API has taken it, then no more.
+    http.post.mockRejectedValueOnce(new Error('still offline'));
+    for (let resend = 0; resend < 3; resend++) await auth.resendOwedSignout();
+    expect(http.post.mock.calls).toEqual(Array(3).fill([`${ACCOUNT}Logout`, {}]));
+  });
+
+  it('an owed sign-out goes out before a new sign-in begins, and a new session makes it moot', async () => {
+    const { auth, http } = setUp('browser', { AzureB2CLoginBegin: {}, 'AzureB2CLoginEnd/t0k': loginResult('Success') });
+    http.post.mockRejectedValueOnce(new Error('offline'));
+    await auth.endIdleSession();
+    await auth.logInBegin('Gmail');
+    expect(http.post.mock.calls.map(([url]) => url)).toEqual([`${ACCOUNT}Logout`, `${ACCOUNT}Logout`, `${ACCOUNT}AzureB2CLoginBegin`]);
+
+    http.post.mockRejectedValueOnce(new Error('offline'));
+    await auth.endIdleSession();
+    await auth.logInEnd(END);
+    await auth.resendOwedSignout();
+    expect(http.post.mock.calls.filter(([url]) => url === `${ACCOUNT}Logout`)).toHaveLength(3);
   });
 
   it.each([

@@ -29,6 +29,9 @@ import {
 import { EndEndpoint, endAddressOf } from './end-address';
 import { LoginResult, storedDataEffect } from './login-result';
 
+/** How often a sign-out the API has not taken yet is sent again. */
+export const OWED_SIGNOUT_RETRY_MS = 30_000;
+
 export const CAN_UPDATE_SETTINGS_PERMISSION = 'Mobile App :: Can Update User Settings';
 
 type AuthHttp = Pick<YarvHttpProvider, 'getWithoutRedirect' | 'post' | 'clearCookies'>;
@@ -46,14 +49,22 @@ type AuthDevice = Pick<
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () =>
-    new AuthProvider(
+  useFactory: () => {
+    const device = inject(DeviceProvider);
+    const auth = new AuthProvider(
       inject(YarvHttpProvider),
       inject(YarvSessionStorageProvider),
       inject(YarvConfigProvider),
-      inject(DeviceProvider),
+      device,
       inject(EnvironmentConfig),
-    ),
+    );
+    // An owed sign-out goes out again as soon as the network is back, and now and then for a server that failed it.
+    device.onNetworkStatusChange.subscribe((connected) => {
+      if (connected) void auth.resendOwedSignout();
+    });
+    setInterval(() => void auth.resendOwedSignout(), OWED_SIGNOUT_RETRY_MS);
+    return auth;
+  },
 })
 export class AuthProvider {
   constructor(
@@ -65,8 +76,13 @@ export class AuthProvider {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
+  private signoutOwed = false;
+  private resending: Promise<void> | null = null;
+
   /** A fresh sign-in forgets the old one in the packaged app, while the version and identifier are read. */
   async logInBegin(identityProvider: IdentityProviderValue): Promise<LoginBeginResult> {
+    // The old session ends before a new one begins, while its cookie is still the one the browser sends.
+    await this.resendOwedSignout();
     let request: LoginBeginRequest;
     if (this.device.isApplication()) {
       const [, appVersion, deviceGuid] = await Promise.all([
@@ -123,6 +139,8 @@ export class AuthProvider {
   async processLoginEndResult(result: LoginResult): Promise<LoginResult> {
     switch (storedDataEffect(result.LoginOutcome)) {
       case 'store': {
+        // The new session's cookie took the old one's place: a sign-out sent now would end the new session.
+        this.signoutOwed = false;
         this.saveUserIdentity({
           clientID: result.ClientID,
           applicationPermissions: result.ApplicationPermissions,
@@ -146,23 +164,52 @@ export class AuthProvider {
     return result;
   }
 
-  /** A failed sign-out request leaves the stored data as it was. */
+  /**
+   * The sign-in data goes whatever the request does, so that a shared device is left with nobody signed in.
+   * A failed request still fails (the caller reports it) and is owed: `resendOwedSignout` sends it again.
+   */
   async signout(): Promise<void> {
-    await this.http.post(mobileAppAddress(this.environment, 'Account/Logout'), {});
-    await this.clearUserAuthenticationData();
+    try {
+      await this.sendSignout();
+    } finally {
+      await this.clearUserAuthenticationData();
+    }
   }
 
   /**
    * The idle guard's end of a session: the API session and this run's sign-in go as on log-out, so an
    * address opened afterwards finds nobody signed in. The packaged app keeps its stored sign-in state
    * for the PIN sign-in that follows. After a long absence the API may already have dropped the
-   * session and refuse the request; the local sign-in is forgotten all the same.
+   * session and refuse the request, or the network may be gone; the local sign-in is forgotten all the
+   * same and the request is owed.
    */
   async endIdleSession(): Promise<void> {
-    await this.http.post(mobileAppAddress(this.environment, 'Account/Logout'), {}).catch(() => undefined);
+    await this.sendSignout().catch(() => undefined);
     if (!this.device.isApplication()) await this.yarvConfig.clearConfiguration();
     this.storage.clearSessionStorage();
     this.http.clearCookies();
+  }
+
+  /**
+   * Sends a sign-out whose request failed once more; it stays owed until the API has answered. A browser cannot
+   * drop the session cookie itself, so until then the API would still take it.
+   */
+  resendOwedSignout(): Promise<void> {
+    if (!this.signoutOwed) return Promise.resolve();
+    this.resending ??= this.sendSignout()
+      .catch(() => undefined)
+      .finally(() => (this.resending = null));
+    return this.resending;
+  }
+
+  private async sendSignout(): Promise<void> {
+    try {
+      await this.http.post(mobileAppAddress(this.environment, 'Account/Logout'), {});
+      this.signoutOwed = false;
+    } catch (failure) {
+      this.signoutOwed = true;
+      throw failure;
+    }
   }
 
   validateInviteCode(inviteCode: string): Promise<InviteCodeValidationResult> {

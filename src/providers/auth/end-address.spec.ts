@@ -10,7 +10,6 @@ describe('end address check', () => {
     ['an upper-case host and scheme', 'HTTPS://API.Firm.Test/api/mobileapp/Account/AzureB2CLoginEnd/t0k', END],
     ['the default port written out', 'https://api.firm.test:443/api/mobileapp/Account/AzureB2CLoginEnd/t0k', END],
     ['a query', `${END}?state=1`, `${END}?state=1`],
-    ['an encoded character that is no separator or dot', `${END}%3D%3D`, `${END}%3D%3D`],
     ['dot segments that resolve to the end point', 'https://api.firm.test/api/x/../mobileapp/Account/AzureB2CLoginEnd/t0k', END],
   ])('accepts for a sign-in %s', (_name, address, requested) => {
     expect(endAddressOf(address, BASE, 'signIn')).toBe(requested);
@@ -38,6 +37,12 @@ describe('end address check', () => {
     ['an encoded "/"', 'https://api.firm.test/api/mobileapp/Account/AzureB2CLoginEnd/..%2F..%2FValuation%2FGetPortfolioSummary%2FC-1001'],
     ['an encoded "/" in lower case', 'https://api.firm.test/api/mobileapp/Account/AzureB2CLoginEnd/..%2f..%2fx'],
     ['an encoded "\\"', 'https://api.firm.test/api/mobileapp/Account/AzureB2CLoginEnd/..%5C..%5Cx'],
+    [
+      'a double-encoded "/"',
+      'https://api.firm.test/api/mobileapp/Account/AzureB2CLoginEnd/..%252f..%252fValuation%252fGetPortfolioSummary',
+    ],
+    ['an encoded character in the token', `${END}%3D%3D`],
+    ['a character base64url does not use', `${END}+`],
     ['encoded dots', 'https://api.firm.test/api/mobileapp/Account/AzureB2CLoginEnd/%2e%2e'],
     ['encoded dot segments', 'https://api.firm.test/api/mobileapp/Account/%2E%2E/AzureB2CLoginEnd/t0k'],
     ['relative text', '/api/mobileapp/Account/AzureB2CLoginEnd/t0k'],

@@ -9,10 +9,13 @@ export type EndEndpoint = keyof typeof END_ENDPOINTS;
 /** Percent-encoded "/", "\" and "." let a path mean one thing to this check and another to a server. */
 const ENCODED_SEPARATOR_OR_DOT = /%(2f|5c|2e)/i;
 
+/** A flow's token is base64url: anything else in its place, encoded once or twice, is not one. */
+const TOKEN = /^[A-Za-z0-9_-]+$/;
+
 /**
  * Whether an address handed back by the identity flow is a result of the given end endpoint: an
  * absolute address with the API base URL's scheme, host and port (scheme and host in any case), no
- * user name or password, and a path that is the endpoint's followed by one segment. An address that
+ * user name or password, and a path that is the endpoint's followed by one base64url token. An address that
  * could read any other API path with the client's cookies is refused, also one that reaches it with
  * dot segments or encoded separators and dots. Returns the address as it will be requested, or null.
  */
@@ -31,6 +34,5 @@ export function endAddressOf(address: string, apiBase: string, endpoint: EndEndp
   const noUserInfo = url.username === '' && url.password === '';
   const prefix = `${base.pathname.replace(/\/+$/, '')}/${END_ENDPOINTS[endpoint]}`;
   const token = url.pathname.startsWith(prefix) ? url.pathname.slice(prefix.length) : '';
-  const oneSegment = token.length > 0 && !token.includes('/');
-  return sameOrigin && noUserInfo && oneSegment ? url.href : null;
+  return sameOrigin && noUserInfo && TOKEN.test(token) ? url.href : null;
 }

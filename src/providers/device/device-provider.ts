@@ -64,6 +64,8 @@ export const SIZE_CHANGE_DEBOUNCE_MS = 600;
 export const NO_EMAIL_ACCOUNT_MESSAGE = 'No email accounts set!';
 export const BROWSER_TOOLBAR_COLOR = '#003366';
 const PICTURE_QUALITY = 75;
+/** How long a mail hand-off in a browser counts as under way. */
+export const BROWSER_HAND_OFF_MS = 1000;
 
 /**
  * The one place the app asks about the device it runs on and hands work to the phone.
@@ -212,6 +214,8 @@ export abstract class DeviceProvider {
   async sendEmail(to: string, subject?: string, body?: string): Promise<void> {
     if (!this.isApplication()) {
       this.win.open(mailtoAddress(to, subject, body), '_self');
+      // The browser gives no word of when the mail program has taken the address: the hand-off is under way a moment.
+      await new Promise((done) => setTimeout(done, BROWSER_HAND_OFF_MS));
       return;
     }
     const { hasAccount } = await this.native.email.hasAccount();

@@ -14,7 +14,10 @@ export const NATIVE_REQUEST_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 const NO_ANSWER = NO_ANSWER_STATUS;
 
-type NativeClient = Pick<NativeHttpClient, 'request' | 'uploadFile' | 'clearAllCookies'>;
+type NativeClient = Pick<NativeHttpClient, 'request' | 'uploadFile' | 'clearAllCookies' | 'xsrfToken'>;
+
+/** The header the API expects its cross-site request token back in, as the browser's client sends it. */
+const XSRF_HEADER = 'X-XSRF-TOKEN';
 
 /** The packaged app's engine: URL-encoded posts, a 40 s time-out, the platform's file upload and cookie store. */
 export class NativeHttpEngine implements HttpEngine {
@@ -38,7 +41,7 @@ export class NativeHttpEngine implements HttpEngine {
     const data = await this.send({
       url: request.url,
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(await this.writeProof(request.url)) },
       data: urlEncodedForm(request.body),
       responseType: 'text',
     });
@@ -46,10 +49,12 @@ export class NativeHttpEngine implements HttpEngine {
   }
 
   async postFile(request: FileUploadRequest): Promise<unknown> {
+    const proof = await this.writeProof(request.url);
+    const headers = Object.keys(proof).length ? { headers: proof } : {};
     const options: UploadFileOptions =
       typeof request.value === 'string'
-        ? { url: request.url, path: request.value, fileKey: request.name }
-        : { url: request.url, path: '', blob: request.value, fileKey: request.name };
+        ? { url: request.url, path: request.value, fileKey: request.name, ...headers }
+        : { url: request.url, path: '', blob: request.value, fileKey: request.name, ...headers };
     let result;
     try {
       result = await this.withTimeout(
@@ -66,6 +71,12 @@ export class NativeHttpEngine implements HttpEngine {
 
   clearCookies(): void {
     void this.client.clearAllCookies();
+  }
+
+  /** Every change goes with the API's token from its cookie, as the browser's client sends it; none before a sign-in. */
+  private async writeProof(url: string): Promise<Record<string, string>> {
+    const token = await this.client.xsrfToken(url).catch(() => null);
+    return token ? { [XSRF_HEADER]: token } : {};
   }
 
   /**

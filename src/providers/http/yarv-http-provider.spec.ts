@@ -25,10 +25,11 @@ const device: DeviceFacts = {
   getApplicationVersion: async () => '3.1.0',
 };
 
-class FakeNativeClient implements Pick<NativeHttpClient, 'request' | 'uploadFile' | 'clearAllCookies'> {
+class FakeNativeClient implements Pick<NativeHttpClient, 'request' | 'uploadFile' | 'clearAllCookies' | 'xsrfToken'> {
   readonly request = vi.fn<(options: HttpOptions) => Promise<HttpResponse>>();
   readonly uploadFile = vi.fn<(options: UploadFileOptions) => Promise<UploadFileResult>>();
   readonly clearAllCookies = vi.fn(async () => undefined);
+  readonly xsrfToken = vi.fn(async (): Promise<string | null> => null);
 
   answer(status: number, data: unknown): this {
     this.request.mockResolvedValue({ status, data, headers: {}, url: URL });
@@ -460,6 +461,22 @@ describe('YarvHttpProvider', () => {
       expect(sent.has('device')).toBe(false);
       expect(sent.has('yarvServerError')).toBe(false);
       expect(sent.get('note')).toBe('a b&c=d');
+    });
+
+    it("sends the API's token from its cookie with posts and uploads, once there is one", async () => {
+      const client = new FakeNativeClient().answer(200, '[]');
+      client.uploadFile.mockResolvedValue({ bytesSent: 5, responseCode: '200', response: '{}' });
+      client.xsrfToken.mockResolvedValue('t0k');
+      const service = await nativeService(client);
+      await service.post(URL, { pin: '1' });
+      await service.postFile(URL, 'profilePicture', '/p');
+      await service.get(URL);
+      expect(client.request.mock.calls.map(([options]) => options.headers)).toEqual([
+        { 'Content-Type': 'application/x-www-form-urlencoded', 'X-XSRF-TOKEN': 't0k' },
+        undefined,
+      ]);
+      expect(client.uploadFile.mock.calls[0][0].headers).toEqual({ 'X-XSRF-TOKEN': 't0k' });
+      expect(client.xsrfToken).toHaveBeenCalledWith(URL);
     });
 
     it('uploads the file at a path under the field name, mapping the transfer error', async () => {

@@ -12,7 +12,6 @@ import { EngineFailure } from './engine-failure';
 import { httpErrorMessage, unreadableServerErrorMessage } from './http-error-messages';
 import { HttpEngine } from './http-engine';
 import { FileValue, PostBody } from './http-requests';
-import { NativeHttpEngine } from './native-http-engine';
 import { RedirectRefused } from './redirect-refused';
 import { answeredBy, RETRYING_READ_LIMIT_MS } from './request-timeout';
 import { isTransientStatus, REQUEST_DELAYS } from './retry-schedule';
@@ -29,6 +28,8 @@ export const INVALID_HTTP_MODE = 'Invalid Yarv Http Mode provided!';
 export class YarvHttpProvider {
   readonly requestDelays = REQUEST_DELAYS;
   private engine?: HttpEngine;
+  private firstRequestWork?: () => Promise<unknown>;
+  private firstRequestReady?: Promise<unknown>;
 
   constructor(private readonly device: DeviceFacts) {}
 
@@ -36,16 +37,19 @@ export class YarvHttpProvider {
   async initializeProvider(
     mode: EngineMode,
     webClient: WebClient,
-    nativeClient: Pick<NativeHttpClient, 'request' | 'uploadFile' | 'clearAllCookies'>,
+    nativeClient: Pick<NativeHttpClient, 'request' | 'uploadFile' | 'clearAllCookies' | 'xsrfToken'>,
     _environment: EnvironmentConfig,
   ): Promise<void> {
     switch (mode) {
       case EngineMode.BROWSER:
         this.engine = new BrowserHttpEngine(webClient);
         return;
-      case EngineMode.NATIVE:
+      case EngineMode.NATIVE: {
+        // Fetched only in the packaged app: a browser never needs it.
+        const { NativeHttpEngine } = await import('./native-http-engine');
         this.engine = new NativeHttpEngine(nativeClient);
         return;
+      }
       default:
         throw new Error(INVALID_HTTP_MODE);
     }
@@ -92,8 +96,20 @@ export class YarvHttpProvider {
   }
 
   /** A retrying read ends, all attempts and waits together, within `RETRYING_READ_LIMIT_MS`, failing as one without an answer. */
+  /**
+   * Work that has to have ended, well or not, before the first request goes out: the code of the pages that show
+   * a failed request, which could not be fetched once the network has gone.
+   */
+  beforeFirstRequest(work: () => Promise<unknown>): void {
+    this.firstRequestWork = work;
+  }
+
   private async run<T>(url: string, retry: boolean, call: (engine: HttpEngine) => Promise<T>): Promise<T> {
     const engine = this.engineOrFail();
+    if (this.firstRequestWork) {
+      this.firstRequestReady ??= this.firstRequestWork().catch(() => undefined);
+      await this.firstRequestReady;
+    }
     const attempts = retry ? this.requestDelays.length : 1;
     const deadline = Date.now() + RETRYING_READ_LIMIT_MS;
     for (let attempt = 0; ; attempt++) {

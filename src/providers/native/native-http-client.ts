@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { CapacitorCookies, CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
 import type { UploadFileOptions, UploadFileResult } from '@capacitor/file-transfer';
 
+const XSRF_COOKIE = 'XSRF-TOKEN';
+
 /**
  * The packaged app's HTTP client. Called directly, never through the patched window.fetch, which
  * stays off. Like the platform client it resolves for every status and fails only when no answer came.
@@ -17,6 +19,11 @@ export class NativeHttpClient {
     // Loaded on first use: only the profile picture needs it.
     const { FileTransfer } = await import('@capacitor/file-transfer');
     return FileTransfer.uploadFile(options);
+  }
+
+  /** The API's token against cross-site requests, from the cookie it set with the session; null before a sign-in. */
+  async xsrfToken(url: string): Promise<string | null> {
+    return (await CapacitorCookies.getCookies({ url }))[XSRF_COOKIE] ?? null;
   }
 
   clearAllCookies(): Promise<void> {

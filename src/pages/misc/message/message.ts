@@ -15,11 +15,13 @@ import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
 import { ButtonStyle } from '../../../yarv-modules/common/components/yarv-button/button-style';
 import { YarvButtonComponent } from '../../../yarv-modules/common/components/yarv-button/yarv-button';
+import { OneAtATime } from '../../../yarv-modules/common/one-at-a-time';
 import { MessageButton, MessageIcon, messageIconAddress } from './message-page-options';
 
 interface ShownButton {
   button: MessageButton;
   enabled: WritableSignal<boolean>;
+  acting: OneAtATime;
 }
 
 /**
@@ -67,7 +69,7 @@ export class MessagePage implements OnInit, AfterViewInit {
     const shown = (this.buttons() ?? []).map((button) => {
       const enabled = signal(!button.isEnabled);
       if (button.isEnabled) this.subscriptions.add(button.isEnabled.subscribe((value) => enabled.set(value === true)));
-      return { button, enabled };
+      return { button, enabled, acting: new OneAtATime() };
     });
     this.shownButtons.set(shown);
   }
@@ -76,8 +78,9 @@ export class MessagePage implements OnInit, AfterViewInit {
     this.yarvDialog.closeAll();
   }
 
+  /** A button whose action is still under way (a hand-off, a page on its way) takes no second tap. */
   tapped(entry: ShownButton): void {
     if (!entry.enabled()) return;
-    entry.button.action();
+    void entry.acting.run(() => entry.button.action());
   }
 }

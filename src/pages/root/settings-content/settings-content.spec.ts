@@ -93,6 +93,8 @@ async function setUp(options: Options = {}) {
   const notified: number[] = [];
   settingsClient.currencyChangeObserver.subscribe(() => notified.push(1));
   const alerts: ShownAlert[] = [];
+  // An alert closes when one of its buttons is tapped.
+  const alertDismissals = new Map<ShownAlert, () => void>();
   const events: AnalyticsEvent[] = [];
   const unread = new BehaviorSubject(0);
   const record =
@@ -126,8 +128,10 @@ async function setUp(options: Options = {}) {
     showLoader: vi.fn(async () => void steps.push('show')),
     hideLoader: vi.fn(async () => void steps.push('hide')),
     createYarvAlert: vi.fn(async (title: string, message: string, buttons: AlertButton[]) => {
-      alerts.push({ title, message, buttons });
-      return { present: async () => undefined };
+      const entry = { title, message, buttons };
+      alerts.push(entry);
+      const dismissed = new Promise<void>((done) => alertDismissals.set(entry, done));
+      return { present: async () => undefined, onDidDismiss: () => dismissed };
     }),
   };
   const config = { setUserHasBiometricsEnabled: vi.fn(record('storeBiometrics')) };
@@ -179,6 +183,7 @@ async function setUp(options: Options = {}) {
   const tapAlert = async (title: string, text: string) => {
     const alert = [...alerts].reverse().find((entry) => entry.title === title);
     if (!alert) throw new Error(`no alert "${title}"`);
+    alertDismissals.get(alert)?.();
     alert.buttons.find((button) => button.text === text)!.action?.();
     await settle();
   };
@@ -541,12 +546,12 @@ describe('SettingsContentComponent', () => {
       await vi.waitFor(() => expect(steps).toEqual(expected));
     });
 
-    it('stops at a failed log-out request: the support chat goes on and no page is set', async () => {
+    it('a failed log-out request still signs the support chat out, then is reported; no page is set', async () => {
       const { screen, auth, steps, navigation } = await setUp({ app: true });
       steps.length = 0;
       auth.signout.mockRejectedValueOnce(new Error('offline'));
       await expect(screen().signoutUser()).rejects.toThrow('offline');
-      expect(steps).toEqual(['show']);
+      expect(steps).toEqual(['show', 'resetClient', 'unsubscribe']);
       expect(navigation.setRoot).not.toHaveBeenCalled();
     });
   });

@@ -37,6 +37,7 @@ import { YarvImgComponent } from '../../../yarv-modules/common/components/yarv-i
 import { YarvListComponent } from '../../../yarv-modules/common/components/yarv-list/yarv-list';
 import { YarvListItemComponent } from '../../../yarv-modules/common/components/yarv-list-item/yarv-list-item';
 import { YarvSectionComponent } from '../../../yarv-modules/common/components/yarv-section/yarv-section';
+import { OneAtATime } from '../../../yarv-modules/common/one-at-a-time';
 import { CONTENT_PAGES, ContentPageType } from './content-page-type';
 import { CONFIRMATIONS, fullName, lastErrorMessage, NOT_ALLOWED_MESSAGE, NOT_ALLOWED_TITLE, PICTURE_SOURCE } from './settings-texts';
 import { YarvPressableDirective } from '../../../yarv-modules/common/components/yarv-pressable/yarv-pressable';
@@ -73,6 +74,8 @@ export class SettingsContentComponent implements OnChanges, OnInit {
   private readonly analytics = inject(AnalyticsProvider);
   private readonly toasts = inject(ToastPresenter);
   private readonly navCtrl = inject(YarvNavController);
+  private alertOpen = false;
+  private readonly signingOut = new OneAtATime();
 
   readonly currencyList = input<Currency[] | null | undefined>(undefined);
   readonly userSettings = input<MobileUserSettings | null | undefined>(undefined);
@@ -267,16 +270,30 @@ export class SettingsContentComponent implements OnChanges, OnInit {
     return this.confirm(CONFIRMATIONS.logOut, () => this.signoutUser());
   }
 
-  /** The API first, then the support chat, then the landing page as the only page. */
-  async signoutUser(): Promise<void> {
+  /**
+   * The API first, then the support chat, then the landing page as the only page. A failed request still
+   * signs the device out (the support chat too) before the failure is reported.
+   */
+  signoutUser(): Promise<void> {
+    return this.signingOut.run(() => this.signOutNow());
+  }
+
+  private async signOutNow(): Promise<void> {
     await this.yarvDialog.showLoader();
-    await this.auth.signout();
-    if (this.device.isApplication()) {
-      await this.intercom.resetClient();
-      this.intercom.unsubscribeMessageCheck();
+    try {
+      await this.auth.signout();
+    } catch (failure) {
+      if (this.device.isApplication()) await this.signOutOfSupportChat().catch(() => undefined);
+      throw failure;
     }
+    if (this.device.isApplication()) await this.signOutOfSupportChat();
     await this.yarvDialog.hideLoader();
     await this.navCtrl.setRoot('LandingPage');
+  }
+
+  private async signOutOfSupportChat(): Promise<void> {
+    await this.intercom.resetClient();
+    this.intercom.unsubscribeMessageCheck();
   }
 
   private goToLegalPage(pageType: ContentPageType): Promise<boolean> {
@@ -303,9 +320,18 @@ export class SettingsContentComponent implements OnChanges, OnInit {
     ]);
   }
 
+  /** While one of the screen's alerts is open (or on its way), a tap opens no second one. */
   private async presentAlert(title: string, message: string, buttons: AlertButton[]): Promise<void> {
-    const alert = await this.yarvDialog.createYarvAlert(title, message, buttons);
-    await alert.present();
+    if (this.alertOpen) return;
+    this.alertOpen = true;
+    try {
+      const alert = await this.yarvDialog.createYarvAlert(title, message, buttons);
+      void alert.onDidDismiss().finally(() => (this.alertOpen = false));
+      await alert.present();
+    } catch (failure) {
+      this.alertOpen = false;
+      throw failure;
+    }
   }
 }
 

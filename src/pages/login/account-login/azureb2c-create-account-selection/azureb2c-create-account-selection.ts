@@ -7,6 +7,7 @@ import { YarvDialogProvider } from '../../../../providers/dialog/yarv-dialog-pro
 import { YarvHttpProvider } from '../../../../providers/http/yarv-http-provider';
 import { ButtonStyle } from '../../../../yarv-modules/common/components/yarv-button/button-style';
 import { YarvButtonComponent } from '../../../../yarv-modules/common/components/yarv-button/yarv-button';
+import { OneAtATime } from '../../../../yarv-modules/common/one-at-a-time';
 import { AzureB2cProviderListComponent } from '../azureb2c-provider-list/azureb2c-provider-list';
 import { CreateAccountOutcomeHandler } from '../../outcome-handling/create-account-outcome-handler';
 import { checkSiteAvailability } from '../site-availability';
@@ -23,6 +24,7 @@ export class AzureB2cCreateAccountSelectionComponent extends CreateAccountOutcom
   private readonly http = inject(YarvHttpProvider);
   private readonly yarvDialog = inject(YarvDialogProvider);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly beginning = new OneAtATime();
 
   /** The code the server accepted, exactly as typed. */
   readonly inviteCode = input<string | null | undefined>();
@@ -55,9 +57,9 @@ export class AzureB2cCreateAccountSelectionComponent extends CreateAccountOutcom
     return checkSiteAvailability(this.http, this.device, address);
   }
 
-  /** A failed begin is left to the global error handler. */
+  /** A failed begin is left to the global error handler; taps while one is under way start none. */
   providerTapped(provider: IdentityProvider): void {
-    this.onProviderSelected(provider).catch((error: unknown) => this.errorHandler.handleError(error));
+    this.beginning.run(() => this.onProviderSelected(provider)).catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
   cancelSelection(): void {

@@ -9,6 +9,7 @@ import { IntercomProvider } from '../../../../providers/intercom/intercom-provid
 import { YarvConfigProvider } from '../../../../providers/storage/yarv-config-provider';
 import { ButtonStyle } from '../../../../yarv-modules/common/components/yarv-button/button-style';
 import { YarvButtonComponent } from '../../../../yarv-modules/common/components/yarv-button/yarv-button';
+import { OneAtATime } from '../../../../yarv-modules/common/one-at-a-time';
 import { LoginOutcomeHandler } from '../../outcome-handling/login-outcome-handler';
 import { AzureB2cProviderListComponent } from '../azureb2c-provider-list/azureb2c-provider-list';
 import { checkSiteAvailability } from '../site-availability';
@@ -33,6 +34,7 @@ export class AzureB2cLoginSelectionComponent extends LoginOutcomeHandler {
   private readonly http = inject(YarvHttpProvider);
   private readonly yarvDialog = inject(YarvDialogProvider);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly beginning = new OneAtATime();
 
   constructor() {
     super(inject(YarvNavController), inject(DeviceProvider), inject(YarvConfigProvider), inject(IntercomProvider));
@@ -59,7 +61,8 @@ export class AzureB2cLoginSelectionComponent extends LoginOutcomeHandler {
     this.onCancel.emit();
   }
 
+  /** Taps while a begin is under way, on this provider or another, start none. */
   providerSelected(provider: IdentityProvider): void {
-    this.loginUser(provider).catch((error: unknown) => this.errorHandler.handleError(error));
+    this.beginning.run(() => this.loginUser(provider)).catch((error: unknown) => this.errorHandler.handleError(error));
   }
 }

@@ -5,6 +5,7 @@ import { YarvDialogProvider } from '../../../../providers/dialog/yarv-dialog-pro
 import { ButtonStyle } from '../../../../yarv-modules/common/components/yarv-button/button-style';
 import { YarvButtonComponent } from '../../../../yarv-modules/common/components/yarv-button/yarv-button';
 import { YarvInputComponent } from '../../../../yarv-modules/common/components/yarv-forms/yarv-input/yarv-input';
+import { OneAtATime } from '../../../../yarv-modules/common/one-at-a-time';
 import { isInviteCodeLongEnough, MAX_INVITE_CODE_LENGTH } from './invite-code-rule';
 
 /** The invite code entry: the server checks the code before the client picks a provider. */
@@ -31,6 +32,7 @@ export class CreateAccountComponent {
   readonly inviteCode = signal<string | null | undefined>(undefined);
   /** The server's reason for the last rejected code; stays while the code is edited. */
   readonly errorMessage = signal<string | null | undefined>(undefined);
+  private readonly checking = new OneAtATime();
 
   isSubmitButtonDisabled(): boolean {
     return !isInviteCodeLongEnough(this.inviteCode());
@@ -49,9 +51,9 @@ export class CreateAccountComponent {
     }
   }
 
-  /** A failed check is left to the global error handler. */
+  /** A failed check is left to the global error handler; taps while one is under way start none. */
   verifyTapped(): void {
-    this.validateInviteCode().catch((error: unknown) => this.errorHandler.handleError(error));
+    this.checking.run(() => this.validateInviteCode()).catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
   triggerRequestInviteCodeEvent(): void {

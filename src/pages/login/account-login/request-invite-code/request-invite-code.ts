@@ -10,6 +10,7 @@ import { applyFieldErrors } from '../../../../yarv-modules/common/components/yar
 import { YarvInputComponent } from '../../../../yarv-modules/common/components/yarv-forms/yarv-input/yarv-input';
 import { YarvSelectComponent } from '../../../../yarv-modules/common/components/yarv-forms/yarv-select/yarv-select';
 import { YarvImgComponent } from '../../../../yarv-modules/common/components/yarv-img/yarv-img';
+import { OneAtATime } from '../../../../yarv-modules/common/one-at-a-time';
 import { fieldErrorText, inviteCodeRequest, InviteRequestValues } from './invite-request-fields';
 
 interface FormField {
@@ -63,6 +64,7 @@ export class RequestInviteCodeComponent {
   // The form's own state is not a signal; every touch, value and status change bumps this, so the view follows
   // changes made outside its events (the select window, the server's field errors).
   private readonly formState = signal(0);
+  private readonly sending = new OneAtATime();
 
   constructor() {
     const subscription = this.inviteCodeForm.events.subscribe(() => this.formState.update((n) => n + 1));
@@ -93,9 +95,12 @@ export class RequestInviteCodeComponent {
     else this.applyValidationErrors(errors);
   }
 
-  /** A failed request is left to the global error handler, whose status page closes the loader. */
+  /**
+   * A failed request is left to the global error handler, whose status page closes the loader. Taps while a request
+   * is under way send none.
+   */
   requestTapped(): void {
-    this.submitRequest().catch((error: unknown) => this.errorHandler.handleError(error));
+    this.sending.run(() => this.submitRequest()).catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
   applyValidationErrors(errors: readonly FieldError[]): void {
