@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 /** What the eye gets of a text: its colour, the ground it is drawn on, and the WCAG contrast ratio between them. */
 export interface TextContrast {
@@ -40,4 +40,20 @@ export async function textContrast(element: Locator): Promise<TextContrast> {
     const [light, dark] = [luminance(color), luminance(ground)].sort((a, b) => b - a);
     return { color, ground, ratio: Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100 };
   }, shot.toString('base64'));
+}
+
+/** An element's box once it has stopped moving (a pushed page slides in, a tab swipes into place). */
+export async function settledBox(element: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(async () => {
+      box = await element.boundingBox();
+      const now = JSON.stringify(box);
+      const still = box !== null && now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return box!;
 }
