@@ -5,6 +5,7 @@ import { YarvListItemComponent } from '../../../yarv-modules/common/components/y
 import { YarvListComponent } from '../../../yarv-modules/common/components/yarv-list/yarv-list';
 import { AdvisorContactActions, AdvisorContactOptions } from '../../advisors/advisor-contact/advisor-contact-actions';
 import { AdvisorContactRow, advisorContactRows, isPresent } from '../../advisors/advisor-contact/advisor-contact-rows';
+import { htmlToPlainText } from './html-text';
 
 const CARD_CONTACT: AdvisorContactOptions = { callConfirmText: 'Start Call', whatsAppEntry: 'web-client-in-browser' };
 
@@ -26,9 +27,11 @@ export class AdvisorCardComponent {
     const value = this.advisor()?.Designation;
     return isPresent(value) ? value : undefined;
   });
+  /** The description's text without its markup, which the card does not interpret. */
   readonly description = computed(() => {
     const value = this.advisor()?.Description;
-    return isPresent(value) ? value : undefined;
+    const text = isPresent(value) ? htmlToPlainText(value) : '';
+    return text === '' ? undefined : text;
   });
 
   onRowTapped(row: AdvisorContactRow): Promise<void> {
