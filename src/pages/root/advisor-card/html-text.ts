@@ -3,7 +3,8 @@ const BLOCKS = 'p, div, li, ul, ol, h1, h2, h3, h4, h5, h6, blockquote, tr, tabl
 
 /**
  * The text a reader sees in an HTML text, without its tags: a new line after each block and for each line break,
- * nothing of scripts or style sheets. The text is parsed into an inert template, so nothing in it loads or runs.
+ * nothing of scripts or style sheets. The text is parsed into an inert template, so nothing in it loads or runs;
+ * give it sanitised HTML, since the page's script policy still reports each event attribute that the parse meets.
  */
 export function htmlToPlainText(html: string, doc: Document = document): string {
   const template = doc.createElement('template');
