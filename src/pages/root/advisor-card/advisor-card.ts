@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, SecurityContext } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Advisor } from '../../../providers/api/records/advisor-records';
 import { YarvImgComponent } from '../../../yarv-modules/common/components/yarv-img/yarv-img';
 import { YarvListItemComponent } from '../../../yarv-modules/common/components/yarv-list-item/yarv-list-item';
@@ -20,7 +19,6 @@ const CARD_CONTACT: AdvisorContactOptions = { callConfirmText: 'Start Call', wha
 })
 export class AdvisorCardComponent {
   private readonly contacts = inject(AdvisorContactActions);
-  private readonly sanitizer = inject(DomSanitizer);
 
   readonly advisor = input<Advisor | null | undefined>(undefined);
 
@@ -32,8 +30,7 @@ export class AdvisorCardComponent {
   /** The description's text without its markup, which the card does not interpret. */
   readonly description = computed(() => {
     const value = this.advisor()?.Description;
-    // Sanitised first: even an inert parse reports the page's script policy for each event attribute it meets.
-    const text = isPresent(value) ? htmlToPlainText(this.sanitizer.sanitize(SecurityContext.HTML, value) ?? '') : '';
+    const text = isPresent(value) ? htmlToPlainText(value) : '';
     return text === '' ? undefined : text;
   });
 

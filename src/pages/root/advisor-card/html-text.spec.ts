@@ -10,6 +10,7 @@ describe('htmlToPlainText', () => {
     ['<img src="x" onerror="alert(1)">Picture', 'Picture'],
     ['Plain text, &amp; an entity', 'Plain text, & an entity'],
     ['  spaced \n  out  ', 'spaced\nout'],
+    ['<!-- note --><p>&lt;b&gt; is shown as written</p>', '<b> is shown as written'],
   ])('%j reads %j', (html, text) => {
     expect(htmlToPlainText(html)).toBe(text);
   });
