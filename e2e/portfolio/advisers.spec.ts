@@ -63,8 +63,8 @@ test('a client with several advisers sees them listed; each is reached the way t
     ]);
     // Up to 950 px the e-mail row spans two columns.
     await expect(first.locator('.contact-row[data-kind="email"]')).toHaveCSS('grid-column-start', 'span 2');
-    // The card shows the description as written, markup included.
-    await expect(cards.nth(3).locator('.advisor-description')).toContainText(`<script>alert('x')</script>`);
+    // The card shows the description's text: no tags, nothing of its script.
+    await expect(cards.nth(3).locator('.advisor-description')).toHaveText('Chen prepares your annual review.');
     await expect(cards.nth(2).locator('.contact-row')).toHaveCount(1);
     await page.screenshot({ path: testInfo.outputPath('advisers-tablet.png'), animations: 'disabled' });
   }

@@ -57,7 +57,8 @@ describe('advisor-card', () => {
       ['linkedIn', ['fa-linkedin', 'fab'], 'View Profile'],
     ]);
     const description = element.querySelector('.advisor-description')!;
-    expect(description.textContent).toBe(ADVISOR.Description);
+    // Its text without the tags: neither interpreted nor shown as written.
+    expect(description.textContent).toBe('Twenty years');
     expect(description.querySelector('p, strong')).toBeNull();
   });
 

@@ -6,6 +6,7 @@ import { YarvListComponent } from '../../../yarv-modules/common/components/yarv-
 import { AdvisorContactActions, AdvisorContactOptions } from '../../advisors/advisor-contact/advisor-contact-actions';
 import { AdvisorContactRow, advisorContactRows, isPresent } from '../../advisors/advisor-contact/advisor-contact-rows';
 import { YarvPressableDirective } from '../../../yarv-modules/common/components/yarv-pressable/yarv-pressable';
+import { htmlToPlainText } from './html-text';
 
 const CARD_CONTACT: AdvisorContactOptions = { callConfirmText: 'Start Call', whatsAppEntry: 'web-client-in-browser' };
 
@@ -27,9 +28,11 @@ export class AdvisorCardComponent {
     const value = this.advisor()?.Designation;
     return isPresent(value) ? value : undefined;
   });
+  /** The description's text without its markup, which the card does not interpret. */
   readonly description = computed(() => {
     const value = this.advisor()?.Description;
-    return isPresent(value) ? value : undefined;
+    const text = isPresent(value) ? htmlToPlainText(value) : '';
+    return text === '' ? undefined : text;
   });
 
   onRowTapped(row: AdvisorContactRow): Promise<void> {

@@ -7,7 +7,8 @@ import { YarvServerLinksDirective } from './yarv-server-links';
 @Directive({
   selector: '[yarvServerHtml]',
   hostDirectives: [YarvServerLinksDirective],
-  host: { '[innerHTML]': 'html()' },
+  // The class gives the text its headings, paragraphs and lists (styles/_server-html.scss).
+  host: { class: 'server-html', '[innerHTML]': 'html()' },
 })
 export class YarvServerHtmlDirective {
   readonly yarvServerHtml = input<string | null | undefined>('');

@@ -1,5 +1,5 @@
 import { ChartDataItem } from '../chart-data-item';
-import { pieAddress, pieOption } from '../yarv-pie-chart/pie-chart-option';
+import { pieAddress, pieOption, sliceReach } from '../yarv-pie-chart/pie-chart-option';
 import { rowAddress, stackedRowOption } from '../yarv-stacked-row-chart/stacked-row-chart-option';
 import { chartPoints, selectionActions, visibleShares } from './chart-points';
 
@@ -69,6 +69,22 @@ describe('pie option', () => {
     const [inner, outer] = series.radius.map((radius: string) => parseFloat(radius));
     expect(inner / outer).toBeCloseTo(hole);
     expect([series.startAngle, series.endAngle]).toEqual([startAngle, endAngle]);
+  });
+});
+
+describe('slice reach', () => {
+  it.each([250, 200, 400])('keeps a selected and grown slice inside a %i px drawing', (side) => {
+    const { selectedOffset, scaleSize } = sliceReach(side);
+    const radius = (side / 2) * 0.95;
+    expect(selectedOffset).toBeGreaterThan(0);
+    expect(scaleSize).toBeGreaterThan(0);
+    // The outline of 1 px lies half outside the slice's edge; a whole pixel keeps it clear of rounding too.
+    expect(radius + selectedOffset + scaleSize + 1).toBeLessThanOrEqual(side / 2);
+  });
+
+  it('gives the pie series the reach of its drawing', () => {
+    const series = (pieOption(chartPoints([item('a', 1)]), { isDonut: true, isGauge: false }, 250) as any).series[0];
+    expect(series.selectedOffset + series.emphasis.scaleSize).toBeLessThanOrEqual(125 * 0.05 - 1);
   });
 });
 

@@ -16,7 +16,11 @@ export class YarvPieChartComponent extends YarvChart {
   readonly interactive = input(true, { transform: booleanAttribute });
 
   protected readonly defaultHeight = 250;
-  protected readonly option = computed(() => pieOption(this.points(), { isDonut: this.isDonut(), isGauge: this.isGauge() }));
+  /** The drawing's smaller side: its height, or its width where the host gives a narrower one. */
+  private readonly drawingSide = computed(() => Math.min(this.width() ?? Infinity, this.drawingHeight()));
+  protected readonly option = computed(() =>
+    pieOption(this.points(), { isDonut: this.isDonut(), isGauge: this.isGauge() }, this.drawingSide()),
+  );
 
   protected pointAddress(index: number) {
     return pieAddress(index);

@@ -99,9 +99,9 @@ describe('Form controls in Chromium', () => {
     await vi.waitFor(() => expect(rows()).toEqual([]));
     // The library's placeholder at its own sizes, and its solid teal button.
     const placeholder = document.querySelector<HTMLElement>('ion-modal yarv-placeholder')!;
-    const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
-    expect(parseFloat(getComputedStyle(placeholder.querySelector('.placeholder-icon')!).fontSize)).toBe(10 * rootSize);
-    expect(parseFloat(getComputedStyle(placeholder.querySelector('.placeholder-text')!).fontSize)).toBe(2 * rootSize);
+    // 10rem and 2rem on the screens' 10 px scale, whatever the page's root size.
+    expect(parseFloat(getComputedStyle(placeholder.querySelector('.placeholder-icon')!).fontSize)).toBe(100);
+    expect(parseFloat(getComputedStyle(placeholder.querySelector('.placeholder-text')!).fontSize)).toBe(20);
     expect(placeholder.querySelector('.placeholder-text')!.textContent!.trim()).toBe('Your search returned no results!');
     const button = document.querySelector<HTMLElement>('ion-modal yarv-button.dismiss-button')!;
     expect(getComputedStyle(button).backgroundColor).toBe('rgb(81, 128, 149)');
