@@ -21,28 +21,37 @@ class FakeModal implements YarvModal {
   constructor(
     readonly options: ModalOptions,
     private readonly failDismiss = false,
+    private readonly steps: string[] = [],
   ) {}
   present = vi.fn(async () => {
     this.presented = true;
   });
   dismiss = vi.fn(async () => {
+    this.steps.push('dismiss');
     if (this.failDismiss) throw new Error('already gone');
     this.dismissed = true;
     this.closed();
     return true;
   });
   onDidDismiss = () => this.closedPromise;
+  remove = vi.fn();
 }
 
 function setUp() {
   const created: FakeModal[] = [];
+  const steps: string[] = [];
   let failNext = false;
+  let creation = Promise.resolve();
   const config = { set: vi.fn() };
-  const transitions = { get: vi.fn((name: string) => Object.assign(() => ({}) as never, { transitionName: name })) };
+  const transitions = {
+    get: vi.fn((name: string) => Object.assign(() => ({}) as never, { transitionName: name })),
+    stopEntry: vi.fn(() => steps.push('stop entry')),
+  };
   const dialog = new YarvDialogProvider({
     modals: {
       create: async (options: ModalOptions) => {
-        const modal = new FakeModal(options, failNext);
+        await creation;
+        const modal = new FakeModal(options, failNext, steps);
         failNext = false;
         created.push(modal);
         return modal;
@@ -55,7 +64,15 @@ function setUp() {
     transitions,
     frameworkConfig: () => config,
   });
-  return { dialog, created, config, transitions, failDismissOfNext: () => (failNext = true) };
+  return {
+    dialog,
+    created,
+    config,
+    transitions,
+    steps,
+    failDismissOfNext: () => (failNext = true),
+    holdCreation: (held: Promise<void>) => (creation = held),
+  };
 }
 
 describe('YarvDialogProvider', () => {
@@ -127,5 +144,33 @@ describe('YarvDialogProvider', () => {
     expect(created.map((modal) => modal.dismissed)).toEqual([true, true, false, true]);
     await vi.waitFor(() => expect(dialog.modals).toHaveLength(1));
     expect(dialog.loader).toBeUndefined();
+  });
+
+  it('never shows a loader that was hidden while it was being made, and takes it out again', async () => {
+    const { dialog, created, holdCreation } = setUp();
+    let made!: () => void;
+    holdCreation(new Promise<void>((done) => (made = done)));
+    const shown = dialog.showLoader();
+    dialog.closeAll();
+    made();
+    await shown;
+    await vi.waitFor(() => expect(created).toHaveLength(1));
+    expect(created[0].present).not.toHaveBeenCalled();
+    expect(created[0].dismiss).not.toHaveBeenCalled();
+    expect(created[0].remove).toHaveBeenCalledTimes(1);
+    expect(dialog.loader).toBeUndefined();
+  });
+
+  it.each([
+    ['closeAll', (dialog: YarvDialogProvider) => dialog.closeAll(), ['stop entry', 'dismiss']],
+    ['hideLoader', (dialog: YarvDialogProvider) => void dialog.hideLoader(), ['dismiss']],
+  ])('%s during the fade-in: %j', async (_name, close, expected) => {
+    const { dialog, created, steps } = setUp();
+    const shown = dialog.showLoader();
+    await vi.waitFor(() => expect(created[0]?.present).toHaveBeenCalled());
+    close(dialog);
+    await shown;
+    await vi.waitFor(() => expect(steps).toEqual(expected));
+    expect(created[0].remove).not.toHaveBeenCalled();
   });
 });

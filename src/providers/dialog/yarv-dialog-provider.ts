@@ -13,13 +13,22 @@ export interface YarvModal {
   present(): Promise<void>;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
   onDidDismiss(): Promise<unknown>;
+  /** Takes a modal that was never presented out of the page. */
+  remove?(): void;
+}
+
+/** One show of the loader, from its creation to its hide. */
+interface LoaderRun {
+  loader: Promise<YarvModal>;
+  hidden: boolean;
+  presented: boolean;
 }
 
 export interface DialogCollaborators {
   modals: { create(options: ModalOptions): Promise<YarvModal> };
   popovers: { create(options: PopoverOptions): Promise<unknown> };
   navigation: Pick<YarvNavController, 'pageParams'>;
-  transitions: Pick<ModalTransitions, 'get'>;
+  transitions: Pick<ModalTransitions, 'get' | 'stopEntry'>;
   /** The screen framework's global settings; absent before the framework has started. */
   frameworkConfig?: () => { set(key: string, value: unknown): void } | undefined;
 }
@@ -54,7 +63,7 @@ export class YarvDialogProvider implements DetailModalOpener {
   readonly modals: YarvModal[] = [];
 
   // Set from the first show until the hide, so a second show during the first one's creation adds nothing.
-  private loading?: Promise<YarvModal>;
+  private loading?: LoaderRun;
 
   constructor(private readonly deps: DialogCollaborators) {
     // Every screen looks like iOS, on every platform.
@@ -71,29 +80,27 @@ export class YarvDialogProvider implements DetailModalOpener {
   /** Shows the one loader; does nothing while one is held (its text stays). */
   async showLoader(text?: string | null): Promise<void> {
     if (this.loading) return;
-    const loading = this.createYarvLoader(text);
-    this.loading = loading;
+    const run: LoaderRun = { loader: this.createYarvLoader(text), hidden: false, presented: false };
+    this.loading = run;
     try {
-      const loader = await loading;
+      const loader = await run.loader;
+      // Hidden while it was being made: it never shows.
+      if (run.hidden) {
+        if (this.loader === loader) this.loader = undefined;
+        loader.remove?.();
+        return;
+      }
+      run.presented = true;
       await loader.present();
     } catch (failure) {
-      if (this.loading === loading) this.forgetLoader();
+      if (this.loading === run) this.forgetLoader();
       throw failure;
     }
   }
 
   /** Dismisses the loader when one is held, and forgets it once it has gone. */
-  async hideLoader(): Promise<void> {
-    const loading = this.loading;
-    if (!loading) return;
-    this.forgetLoader();
-    let loader: YarvModal;
-    try {
-      loader = await loading;
-    } catch {
-      return;
-    }
-    await loader.dismiss();
+  hideLoader(): Promise<void> {
+    return this.dismissLoader(false);
   }
 
   /** Creates an alert that cannot be closed by a backdrop tap; the caller presents it. */
@@ -114,7 +121,8 @@ export class YarvDialogProvider implements DetailModalOpener {
 
   /** Hides the loader without waiting and asks every tracked modal to close; a failing close is skipped. */
   closeAll(): void {
-    void this.hideLoader().catch(() => undefined);
+    // The page that asks is already showing: the loader does not finish its fade-in over it.
+    void this.dismissLoader(true).catch(() => undefined);
     for (const modal of [...this.modals]) {
       try {
         void modal.dismiss().catch(() => undefined);
@@ -122,6 +130,23 @@ export class YarvDialogProvider implements DetailModalOpener {
         // The others still close.
       }
     }
+  }
+
+  private async dismissLoader(stopEntry: boolean): Promise<void> {
+    const run = this.loading;
+    if (!run) return;
+    this.forgetLoader();
+    run.hidden = true;
+    let loader: YarvModal;
+    try {
+      loader = await run.loader;
+    } catch {
+      return;
+    }
+    // The show, which waited for the same creation first, has already decided whether it presents.
+    if (!run.presented) return;
+    if (stopEntry) this.deps.transitions.stopEntry(loader);
+    await loader.dismiss();
   }
 
   private forgetLoader(): void {
