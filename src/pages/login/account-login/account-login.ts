@@ -99,6 +99,11 @@ export class AccountLoginPage implements AfterViewInit {
   readonly laterSectionsMeasured = signal(0);
   private nextSectionScheduled = false;
   private measuringSection = false;
+  /**
+   * A section asked for before it was measured: built at once and laid out unseen to be measured, then brought in
+   * as any other; `askedAt` is when it was asked for, from which its entry keeps its delay.
+   */
+  private readonly earlySection = signal<{ section: AccountLoginPageState; askedAt: number } | undefined>(undefined);
 
   private readonly destroyed = new AbortController();
 
@@ -128,7 +133,7 @@ export class AccountLoginPage implements AfterViewInit {
     const landing = this.landingControlsComponent_ref()?.nativeElement;
     const measured = landing ? this.measureWhenLaidOut(landing) : Promise.resolve(true);
     measured
-      .then((done) => done && this.state.set(AccountLoginPageState.LANDING))
+      .then((done) => done && this.state() === AccountLoginPageState.CALCULATING && this.state.set(AccountLoginPageState.LANDING))
       .catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
@@ -189,6 +194,7 @@ export class AccountLoginPage implements AfterViewInit {
   }
 
   showSection(section: AccountLoginPageState): void {
+    this.earlySection.set(this.getHeightOfSection(section) > 0 ? undefined : { section, askedAt: performance.now() });
     this.previousState.set(this.state());
     this.state.set(section);
   }
@@ -203,7 +209,24 @@ export class AccountLoginPage implements AfterViewInit {
   isOnlyMeasured(section: AccountLoginPageState): boolean {
     const state = this.state();
     if (state === AccountLoginPageState.CALCULATING) return section !== AccountLoginPageState.LANDING;
-    return state !== section;
+    return state !== section || this.earlySection()?.section === section;
+  }
+
+  private setHeightOfSection(section: AccountLoginPageState, height: number): void {
+    switch (section) {
+      case AccountLoginPageState.CREATE_ACCOUNT:
+        this.CREATE_ACCOUNT_CONTROLS_HEIGHT = height;
+        break;
+      case AccountLoginPageState.REQUEST_INVITE_CODE:
+        this.REQUEST_INVITE_CODE_CONTROLS_HEIGHT = height;
+        break;
+      case AccountLoginPageState.SELECT_PROVIDER_SIGN_IN:
+        this.SELECT_PROVIDER_SIGN_IN_HEIGHT = height;
+        break;
+      case AccountLoginPageState.SELECT_PROVIDER_CREATE_ACCOUNT:
+        this.SELECT_PROVIDER_CREATE_ACCOUNT_HEIGHT = height;
+        break;
+    }
   }
 
   getHeightOfSection(section: AccountLoginPageState | undefined): number {
@@ -288,12 +311,32 @@ export class AccountLoginPage implements AfterViewInit {
   /** A section comes in: nothing moves while the page measures, or when it was never measured. */
   sectionEnter(event: AnimationCallbackEvent, section: AccountLoginPageState): void {
     event.animationComplete();
+    const target = event.target as HTMLElement;
+    const early = this.earlySection();
+    if (early?.section === section && this.state() === section) {
+      this.enterOnceMeasured(target, section, early.askedAt).catch((error: unknown) => this.errorHandler.handleError(error));
+      return;
+    }
     // Until the first change of section every entry is the first display or a measuring pass, neither animated:
     // the framework may report the landing section's entry only after the measuring has already ended.
     if (this.previousState() === undefined || this.isOnlyMeasured(section)) return;
-    const target = event.target as HTMLElement;
     const { enterDuration, enterDelay } = this.timing();
     void animateSectionEnter(target, this.getHeightOfSection(section), enterDuration, enterDelay).then(() => this.scrollToTop());
+  }
+
+  /**
+   * A section asked for before its turn is laid out unseen and measured first; its entry then starts held at no
+   * height and no opacity, so it grows when the old section has faded out, as if it had been measured already.
+   */
+  private async enterOnceMeasured(target: HTMLElement, section: AccountLoginPageState, askedAt: number): Promise<void> {
+    const laidOut = await whenLaidOut(target, this.destroyed.signal);
+    if (laidOut && this.getHeightOfSection(section) === 0) this.setHeightOfSection(section, target.offsetHeight);
+    if (this.earlySection()?.section !== section) return;
+    this.earlySection.set(undefined);
+    if (!laidOut || this.state() !== section) return;
+    const { enterDuration, enterDelay } = this.timing();
+    const delay = Math.max(0, enterDelay - (performance.now() - askedAt));
+    void animateSectionEnter(target, this.getHeightOfSection(section), enterDuration, delay).then(() => this.scrollToTop());
   }
 
   /** The measuring pass ends at once; any other section leaves at the common speed. */
