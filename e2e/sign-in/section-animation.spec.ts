@@ -84,6 +84,16 @@ for (const { button, section, cpu } of [
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
+      const entries: { section: string; duration: number; delay: number }[] = [];
+      (window as unknown as { yarvSectionEntries: typeof entries }).yarvSectionEntries = entries;
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, keyframes, options) {
+        const timing = typeof options === 'object' ? options : { duration: options };
+        if (this.classList.contains('section') && Array.isArray(keyframes) && keyframes[0]?.['height'] === '0px') {
+          entries.push({ section: this.className, duration: Number(timing?.duration ?? 0), delay: Number(timing?.delay ?? 0) });
+        }
+        return animate.call(this, keyframes, options);
+      };
     });
     await page.goto('/');
     const view = page.locator('page-account-login');
@@ -98,9 +108,12 @@ for (const { button, section, cpu } of [
     const both = frames.filter((frame) => frame.length > 1);
     // Never two sections to be seen at once: the new one stays at opacity 0 while the landing section fades.
     expect(both.filter((frame) => frame.filter((shown) => shown.opacity > 0.02).length > 1)).toEqual([]);
-    // The new section comes in from no height, and is never at its full height while the old one can still be seen.
-    const arriving = frames.flat().filter((shown) => shown.section.includes(section));
-    expect(arriving[0].height).toBeLessThan(natural / 2);
+    // The new section grows in from no height at the common speed, and is never at its full height while the old
+    // one can still be seen.
+    const entries = await page.evaluate(() => (window as unknown as { yarvSectionEntries: unknown[] }).yarvSectionEntries);
+    expect(entries).toEqual([
+      { section: expect.stringContaining(section), duration: Math.round(natural / VELOCITY), delay: expect.any(Number) },
+    ]);
     const isNew = (shown: SectionFrame) => shown.section.includes(section);
     expect(
       both.filter(

@@ -194,9 +194,18 @@ export class AccountLoginPage implements AfterViewInit {
   }
 
   showSection(section: AccountLoginPageState): void {
-    this.earlySection.set(this.getHeightOfSection(section) > 0 ? undefined : { section, askedAt: performance.now() });
+    const early = this.getHeightOfSection(section) > 0 ? undefined : { section, askedAt: performance.now() };
+    this.earlySection.set(early);
     this.previousState.set(this.state());
     this.state.set(section);
+    // Being measured at this moment, the section is already on the page and does not come in again.
+    const onPage = early ? this.sectionRef(section)?.nativeElement : undefined;
+    if (early && onPage?.isConnected) this.enterOnceMeasured(onPage, early).catch((error: unknown) => this.errorHandler.handleError(error));
+  }
+
+  private sectionRef(section: AccountLoginPageState): ElementRef<HTMLElement> | undefined {
+    const index = LATER_SECTION_ORDER.indexOf(section);
+    return index < 0 ? undefined : this.laterSectionRefs()[index];
   }
 
   isSectionActive(section: AccountLoginPageState): boolean {
@@ -314,7 +323,7 @@ export class AccountLoginPage implements AfterViewInit {
     const target = event.target as HTMLElement;
     const early = this.earlySection();
     if (early?.section === section && this.state() === section) {
-      this.enterOnceMeasured(target, section, early.askedAt).catch((error: unknown) => this.errorHandler.handleError(error));
+      this.enterOnceMeasured(target, early).catch((error: unknown) => this.errorHandler.handleError(error));
       return;
     }
     // Until the first change of section every entry is the first display or a measuring pass, neither animated:
@@ -328,10 +337,11 @@ export class AccountLoginPage implements AfterViewInit {
    * A section asked for before its turn is laid out unseen and measured first; its entry then starts held at no
    * height and no opacity, so it grows when the old section has faded out, as if it had been measured already.
    */
-  private async enterOnceMeasured(target: HTMLElement, section: AccountLoginPageState, askedAt: number): Promise<void> {
+  private async enterOnceMeasured(target: HTMLElement, early: { section: AccountLoginPageState; askedAt: number }): Promise<void> {
+    const { section, askedAt } = early;
     const laidOut = await whenLaidOut(target, this.destroyed.signal);
     if (laidOut && this.getHeightOfSection(section) === 0) this.setHeightOfSection(section, target.offsetHeight);
-    if (this.earlySection()?.section !== section) return;
+    if (this.earlySection() !== early) return;
     this.earlySection.set(undefined);
     if (!laidOut || this.state() !== section) return;
     const { enterDuration, enterDelay } = this.timing();
