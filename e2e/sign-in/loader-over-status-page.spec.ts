@@ -20,7 +20,8 @@ async function recordFrames(page: Page): Promise<() => Promise<Frame[]>> {
       const status = document.querySelector('page-message');
       const shown = !!status && !status.closest('.ion-page-invisible') && status.getBoundingClientRect().width > 0;
       const modal = document.querySelector('ion-modal.yarv-loader');
-      const wrapper = modal && !modal.classList.contains('overlay-hidden') ? modal.shadowRoot?.querySelector('.modal-wrapper') : null;
+      const seen = modal && !modal.classList.contains('overlay-hidden') && getComputedStyle(modal).visibility !== 'hidden';
+      const wrapper = seen ? modal.shadowRoot?.querySelector('.modal-wrapper') : null;
       frames.push({ page: shown, loader: wrapper ? Number(getComputedStyle(wrapper).opacity) : null });
       requestAnimationFrame(tick);
     };

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { Animation } from '@ionic/angular';
-import { FadeEnterTransition, FadeLeaveTransition, stopFadeIn } from './fade-transitions';
+import { FadeEnterTransition, FadeLeaveTransition } from './fade-transitions';
 
 export type ModalTransition = (baseEl: HTMLElement, opts?: unknown) => Animation;
 
@@ -11,11 +11,6 @@ export class ModalTransitions {
 
   register(name: string, transition: ModalTransition): void {
     this.transitions.set(name, transition);
-  }
-
-  /** A modal closed during its fade-in leaves from where it stands, without waiting for the fade-in. */
-  stopEntry(modal: unknown): void {
-    if (modal instanceof HTMLElement) stopFadeIn(modal);
   }
 
   get(name: string): ModalTransition {

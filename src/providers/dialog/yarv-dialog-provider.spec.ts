@@ -45,7 +45,6 @@ function setUp() {
   const config = { set: vi.fn() };
   const transitions = {
     get: vi.fn((name: string) => Object.assign(() => ({}) as never, { transitionName: name })),
-    stopEntry: vi.fn(() => steps.push('stop entry')),
   };
   const dialog = new YarvDialogProvider({
     modals: {
@@ -162,13 +161,17 @@ describe('YarvDialogProvider', () => {
   });
 
   it.each([
-    ['closeAll', (dialog: YarvDialogProvider) => dialog.closeAll(), ['stop entry', 'dismiss']],
+    [
+      'closeAll with a stop of the fade-in',
+      (dialog: YarvDialogProvider, stop: () => void) => dialog.closeAll(stop),
+      ['stop entry', 'dismiss'],
+    ],
     ['hideLoader', (dialog: YarvDialogProvider) => void dialog.hideLoader(), ['dismiss']],
   ])('%s during the fade-in: %j', async (_name, close, expected) => {
     const { dialog, created, steps } = setUp();
     const shown = dialog.showLoader();
     await vi.waitFor(() => expect(created[0]?.present).toHaveBeenCalled());
-    close(dialog);
+    close(dialog, () => steps.push('stop entry'));
     await shown;
     await vi.waitFor(() => expect(steps).toEqual(expected));
     expect(created[0].remove).not.toHaveBeenCalled();

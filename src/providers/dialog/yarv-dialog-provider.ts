@@ -28,7 +28,7 @@ export interface DialogCollaborators {
   modals: { create(options: ModalOptions): Promise<YarvModal> };
   popovers: { create(options: PopoverOptions): Promise<unknown> };
   navigation: Pick<YarvNavController, 'pageParams'>;
-  transitions: Pick<ModalTransitions, 'get' | 'stopEntry'>;
+  transitions: Pick<ModalTransitions, 'get'>;
   /** The screen framework's global settings; absent before the framework has started. */
   frameworkConfig?: () => { set(key: string, value: unknown): void } | undefined;
 }
@@ -100,7 +100,7 @@ export class YarvDialogProvider implements DetailModalOpener {
 
   /** Dismisses the loader when one is held, and forgets it once it has gone. */
   hideLoader(): Promise<void> {
-    return this.dismissLoader(false);
+    return this.dismissLoader();
   }
 
   /** Creates an alert that cannot be closed by a backdrop tap; the caller presents it. */
@@ -119,10 +119,12 @@ export class YarvDialogProvider implements DetailModalOpener {
     return this.deps.popovers.create({ component, componentProps: props });
   }
 
-  /** Hides the loader without waiting and asks every tracked modal to close; a failing close is skipped. */
-  closeAll(): void {
-    // The page that asks is already showing: the loader does not finish its fade-in over it.
-    void this.dismissLoader(true).catch(() => undefined);
+  /**
+   * Hides the loader without waiting and asks every tracked modal to close; a failing close is skipped.
+   * `stopEntry`, given by a page that already shows, keeps the loader from finishing its fade-in over it.
+   */
+  closeAll(stopEntry?: (loader: YarvModal) => void): void {
+    void this.dismissLoader(stopEntry).catch(() => undefined);
     for (const modal of [...this.modals]) {
       try {
         void modal.dismiss().catch(() => undefined);
@@ -132,7 +134,7 @@ export class YarvDialogProvider implements DetailModalOpener {
     }
   }
 
-  private async dismissLoader(stopEntry: boolean): Promise<void> {
+  private async dismissLoader(stopEntry?: (loader: YarvModal) => void): Promise<void> {
     const run = this.loading;
     if (!run) return;
     this.forgetLoader();
@@ -145,7 +147,7 @@ export class YarvDialogProvider implements DetailModalOpener {
     }
     // The show, which waited for the same creation first, has already decided whether it presents.
     if (!run.presented) return;
-    if (stopEntry) this.deps.transitions.stopEntry(loader);
+    stopEntry?.(loader);
     await loader.dismiss();
   }
 

@@ -69,7 +69,7 @@ export class BrowserHttpEngine implements HttpEngine {
 
   private async reply(call: Observable<string | null>, url: string, timeoutMs = REQUEST_TIMEOUT_MS): Promise<string> {
     try {
-      return (await firstValueFrom(call.pipe(timeout<string | null>(Math.min(timeoutMs, REQUEST_TIMEOUT_MS))), { defaultValue: '' })) ?? '';
+      return (await firstValueFrom(call.pipe(timeout<string | null>(timeoutMs)), { defaultValue: '' })) ?? '';
     } catch (failure) {
       if (failure instanceof TimeoutError) throw new EngineFailure(NO_ANSWER_STATUS, 'The request timed out.', url);
       if (isHttpErrorResponse(failure)) {

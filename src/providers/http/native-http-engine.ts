@@ -99,7 +99,7 @@ export class NativeHttpEngine implements HttpEngine {
 
   /** The platform's own time-outs restart with every byte received; this one bounds the whole request. */
   private withTimeout<T>(call: Promise<T>, url: string, timeoutMs = this.requestTimeoutMs): Promise<T> {
-    return answeredBy(call, Date.now() + Math.min(timeoutMs, this.requestTimeoutMs), url);
+    return answeredBy(call, Date.now() + timeoutMs, url);
   }
 }
 

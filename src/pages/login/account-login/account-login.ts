@@ -23,7 +23,7 @@ import { AzureB2cLoginSelectionComponent } from './azureb2c-login-selection/azur
 import { CreateAccountComponent } from './create-account/create-account';
 import { LandingControlsComponent } from './landing-controls/landing-controls';
 import { RequestInviteCodeComponent } from './request-invite-code/request-invite-code';
-import { animateSectionEnter, animateSectionLeave } from './section-animations';
+type SectionAnimations = typeof import('./section-animations');
 import { FADE_IN_DURATION, sectionTiming, VELOCITY } from './section-timing';
 import { nextFrame, whenLaidOut } from './when-laid-out';
 
@@ -37,6 +37,13 @@ const LATER_SECTION_ORDER: readonly AccountLoginPageState[] = [
   AccountLoginPageState.SELECT_PROVIDER_CREATE_ACCOUNT,
 ];
 const LATER_SECTIONS = LATER_SECTION_ORDER.length;
+/** The animations of a change of section, fetched after the first screen; none is needed for it. */
+let sectionAnimations: SectionAnimations | undefined;
+function withSectionAnimations(run: (animations: SectionAnimations) => unknown): void {
+  if (sectionAnimations) run(sectionAnimations);
+  else void import('./section-animations').then((loaded) => run((sectionAnimations = loaded)));
+}
+
 /** The longest wait for an idle moment before the later sections start to be built. */
 const IDLE_TIMEOUT_MS = 1000;
 
@@ -133,7 +140,7 @@ export class AccountLoginPage implements AfterViewInit {
     const landing = this.landingControlsComponent_ref()?.nativeElement;
     const measured = landing ? this.measureWhenLaidOut(landing) : Promise.resolve(true);
     measured
-      .then((done) => done && this.state() === AccountLoginPageState.CALCULATING && this.state.set(AccountLoginPageState.LANDING))
+      .then((done) => done && this.state.set(AccountLoginPageState.LANDING))
       .catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
@@ -157,6 +164,7 @@ export class AccountLoginPage implements AfterViewInit {
     if (this.nextSectionScheduled) return;
     this.nextSectionScheduled = true;
     const next = () => {
+      if (measured === 0) withSectionAnimations(() => undefined);
       this.nextSectionScheduled = false;
       if (!this.destroyed.signal.aborted) this.laterSectionsShown.set(measured + 1);
     };
@@ -199,13 +207,8 @@ export class AccountLoginPage implements AfterViewInit {
     this.previousState.set(this.state());
     this.state.set(section);
     // Being measured at this moment, the section is already on the page and does not come in again.
-    const onPage = early ? this.sectionRef(section)?.nativeElement : undefined;
+    const onPage = early ? this.laterSectionRefs()[LATER_SECTION_ORDER.indexOf(section)]?.nativeElement : undefined;
     if (early && onPage?.isConnected) this.enterOnceMeasured(onPage, early).catch((error: unknown) => this.errorHandler.handleError(error));
-  }
-
-  private sectionRef(section: AccountLoginPageState): ElementRef<HTMLElement> | undefined {
-    const index = LATER_SECTION_ORDER.indexOf(section);
-    return index < 0 ? undefined : this.laterSectionRefs()[index];
   }
 
   isSectionActive(section: AccountLoginPageState): boolean {
@@ -219,23 +222,6 @@ export class AccountLoginPage implements AfterViewInit {
     const state = this.state();
     if (state === AccountLoginPageState.CALCULATING) return section !== AccountLoginPageState.LANDING;
     return state !== section || this.earlySection()?.section === section;
-  }
-
-  private setHeightOfSection(section: AccountLoginPageState, height: number): void {
-    switch (section) {
-      case AccountLoginPageState.CREATE_ACCOUNT:
-        this.CREATE_ACCOUNT_CONTROLS_HEIGHT = height;
-        break;
-      case AccountLoginPageState.REQUEST_INVITE_CODE:
-        this.REQUEST_INVITE_CODE_CONTROLS_HEIGHT = height;
-        break;
-      case AccountLoginPageState.SELECT_PROVIDER_SIGN_IN:
-        this.SELECT_PROVIDER_SIGN_IN_HEIGHT = height;
-        break;
-      case AccountLoginPageState.SELECT_PROVIDER_CREATE_ACCOUNT:
-        this.SELECT_PROVIDER_CREATE_ACCOUNT_HEIGHT = height;
-        break;
-    }
   }
 
   getHeightOfSection(section: AccountLoginPageState | undefined): number {
@@ -330,7 +316,10 @@ export class AccountLoginPage implements AfterViewInit {
     // the framework may report the landing section's entry only after the measuring has already ended.
     if (this.previousState() === undefined || this.isOnlyMeasured(section)) return;
     const { enterDuration, enterDelay } = this.timing();
-    void animateSectionEnter(target, this.getHeightOfSection(section), enterDuration, enterDelay).then(() => this.scrollToTop());
+    const height = this.getHeightOfSection(section);
+    withSectionAnimations((animations) =>
+      animations.animateSectionEnter(target, height, enterDuration, enterDelay).then(() => this.scrollToTop()),
+    );
   }
 
   /**
@@ -340,13 +329,16 @@ export class AccountLoginPage implements AfterViewInit {
   private async enterOnceMeasured(target: HTMLElement, early: { section: AccountLoginPageState; askedAt: number }): Promise<void> {
     const { section, askedAt } = early;
     const laidOut = await whenLaidOut(target, this.destroyed.signal);
-    if (laidOut && this.getHeightOfSection(section) === 0) this.setHeightOfSection(section, target.offsetHeight);
+    if (laidOut) this.setupAnimationProperties();
     if (this.earlySection() !== early) return;
     this.earlySection.set(undefined);
     if (!laidOut || this.state() !== section) return;
     const { enterDuration, enterDelay } = this.timing();
     const delay = Math.max(0, enterDelay - (performance.now() - askedAt));
-    void animateSectionEnter(target, this.getHeightOfSection(section), enterDuration, delay).then(() => this.scrollToTop());
+    const height = this.getHeightOfSection(section);
+    withSectionAnimations((animations) =>
+      animations.animateSectionEnter(target, height, enterDuration, delay).then(() => this.scrollToTop()),
+    );
   }
 
   /** The measuring pass ends at once; any other section leaves at the common speed. */
@@ -355,7 +347,10 @@ export class AccountLoginPage implements AfterViewInit {
       event.animationComplete();
       return;
     }
-    void animateSectionLeave(event.target as HTMLElement, this.timing().leaveDuration).then(() => event.animationComplete());
+    const { leaveDuration } = this.timing();
+    withSectionAnimations((animations) =>
+      animations.animateSectionLeave(event.target as HTMLElement, leaveDuration).then(() => event.animationComplete()),
+    );
   }
 
   private timing() {

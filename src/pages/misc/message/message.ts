@@ -12,6 +12,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
+import { stopFadeIn } from '../../../app/transitions/stop-fade-in';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
 import { ButtonStyle } from '../../../yarv-modules/common/components/yarv-button/button-style';
 import { YarvButtonComponent } from '../../../yarv-modules/common/components/yarv-button/yarv-button';
@@ -73,7 +74,8 @@ export class MessagePage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.yarvDialog.closeAll();
+    // This page already shows: a loader still fading in stops where it stands and fades out from there.
+    this.yarvDialog.closeAll(stopFadeIn);
   }
 
   tapped(entry: ShownButton): void {
