@@ -18,14 +18,21 @@ async function expectErrorPage(page: Page): Promise<void> {
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-test('a read whose every attempt hangs gives up after the time-out and ends on the URL-blocked page', async ({ page, request }) => {
+test('a read whose every attempt hangs ends at its one-minute cap as its last attempt timed out: the URL-blocked page', async ({
+  page,
+  request,
+}) => {
   const READ = '/mobileapp/Geography/GetCountryList';
   await page.clock.install();
   await page.goto('/#/app-update');
   await expect(page.locator('page-app-update')).toBeVisible();
   const attempts: number[] = [];
+  const givenUp: string[] = [];
   page.on('request', (sent) => {
     if (sent.url().includes(READ)) attempts.push(Date.now());
+  });
+  page.on('requestfailed', (sent) => {
+    if (sent.url().includes(READ)) givenUp.push(sent.failure()?.errorText ?? '');
   });
   await forceNext(request, { path: READ, delayMs: 120_000, times: 4 });
   await page.evaluate(() =>
@@ -38,9 +45,11 @@ test('a read whose every attempt hangs gives up after the time-out and ends on t
   // The first attempt gives up at 40 s; after the schedule's first wait (none) the second starts.
   await page.clock.fastForward(40_000);
   await expect.poll(() => attempts.length).toBe(2);
+  await expect.poll(() => givenUp.length).toBe(1);
   await expect(message(page)).toHaveCount(0);
-  // The whole read ends one minute after it began, as a request that got no answer.
+  // The whole read ends one minute after it began: the second attempt is given up as at its own time-out.
   await page.clock.fastForward(20_000);
+  await expect.poll(() => givenUp.length).toBe(2);
   await expect(message(page).locator('.message-tagline')).toHaveText('We could not reach this page!');
   await expect(loader(page)).toHaveCount(0);
   await expect.poll(async () => (await errorLog(request)).map((entry) => entry.fields['httpStatusCode'])).toEqual(['0']);

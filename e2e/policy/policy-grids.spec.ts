@@ -98,3 +98,31 @@ test('a grid whose list arrives after it is drawn shows no loading row past its 
   // Scrolled to the end, the last row is the last thing in the grid.
   expect(last.y + last.height).toBeGreaterThan(section.y + section.height - 2);
 });
+
+test('one jump to the end of 100 security holdings and one pause add one batch', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the scrolling grid of this tab is the phone layout');
+  await signInToTopLevel(page, 'with-pin');
+  await answerPolicyWith(page, (details) => {
+    const first = details.SecurityHoldings;
+    details.SecurityHoldings = Array.from({ length: 100 }, (_, i) => ({ ...first[i % first.length], Identifier: `SEC-${i}` }));
+  });
+  await openPolicyTab(page, testInfo, 'Security Holdings');
+  const tab = page.locator('page-policy-security-holdings');
+  const rows = tab.locator('.phone-grid yarv-grid-row');
+  const section = tab.locator('.phone-grid .scroll-section');
+  const jump = (share: number) =>
+    section.evaluate((scroller, to) => scroller.scrollTo(0, scroller.scrollHeight * to - scroller.clientHeight), share);
+  await expect(rows).toHaveCount(40);
+  await jump(0.61);
+  await expect(rows).toHaveCount(60);
+  // From there one jump to the end and one pause: one batch, however the browser keeps its place as the rows come in.
+  await jump(1);
+  await expect(rows).toHaveCount(80);
+  await page.waitForTimeout(500);
+  await expect(rows).toHaveCount(80);
+  await expect(tab.locator('.phone-grid .infinite-loader')).not.toHaveClass(/hidden/);
+  // The next pause at the end adds the last batch, and the loading row goes.
+  await jump(1);
+  await expect(rows).toHaveCount(100);
+  await expect(tab.locator('.phone-grid .infinite-loader')).toHaveCount(0);
+});

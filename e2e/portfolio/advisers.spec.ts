@@ -97,8 +97,8 @@ test('the adviser card contacts in a browser: mail, dial, the WhatsApp web clien
     .toEqual([
       { url: 'mailto:jonathan.ashcombe@example.test', target: '_self' },
       { url: 'tel:+4420%207946%200123' },
-      { url: 'https://web.whatsapp.com/send?phone=447700900123', target: '_self' },
-      { url: 'https://www.linkedin.com/in/jonathan-ashcombe-example', target: '_self' },
+      { url: 'https://web.whatsapp.com/send?phone=447700900123', target: '_self', features: 'noopener,noreferrer' },
+      { url: 'https://www.linkedin.com/in/jonathan-ashcombe-example', target: '_self', features: 'noopener,noreferrer' },
     ]);
 });
 
@@ -138,8 +138,8 @@ test('one adviser: embedded details on a phone, the adviser list from 600 px', a
     .poll(opened)
     .toEqual([
       { url: 'tel:+34600%20555%20019' },
-      { url: 'https://wa.me/34600555019', target: '_self' },
-      { url: 'http://linkedin.com/in/sofia-marquez-example', target: '_self' },
+      { url: 'https://wa.me/34600555019', target: '_self', features: 'noopener,noreferrer' },
+      { url: 'http://linkedin.com/in/sofia-marquez-example', target: '_self', features: 'noopener,noreferrer' },
     ]);
 
   // Widened to 600 px the list takes over, after the size-change debounce; narrowed again the details return.

@@ -50,16 +50,23 @@ export function tabMenuItem(page: Page, tabText: string) {
  * Records what the page hands to the browser through `window.open` (mail, dial, in-app browser on the web)
  * instead of leaving the app. Call before the first page load.
  */
-export async function captureWindowOpens(page: Page): Promise<() => Promise<{ url: string; target?: string }[]>> {
+export async function captureWindowOpens(page: Page): Promise<() => Promise<WindowOpen[]>> {
   await page.addInitScript(() => {
-    const opened: { url: string; target?: string }[] = [];
+    const opened: { url: string; target?: string; features?: string }[] = [];
     (window as unknown as { yarvOpened: typeof opened }).yarvOpened = opened;
-    window.open = (url?: string | URL, target?: string) => {
-      opened.push({ url: String(url), target });
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      opened.push(features === undefined ? { url: String(url), target } : { url: String(url), target, features });
       return null;
     };
   });
-  return () => page.evaluate(() => (window as unknown as { yarvOpened: { url: string; target?: string }[] }).yarvOpened);
+  return () => page.evaluate(() => (window as unknown as { yarvOpened: WindowOpen[] }).yarvOpened);
+}
+
+/** One call of `window.open`; `features` only when some were given. */
+export interface WindowOpen {
+  url: string;
+  target?: string;
+  features?: string;
 }
 
 async function setFirstPin(page: Page, pin: string): Promise<void> {

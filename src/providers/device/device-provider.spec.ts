@@ -191,7 +191,7 @@ describe('DeviceProvider', () => {
 
   describe('openUrl', () => {
     it('completes a bare host with https:// and opens the in-app browser full screen in the toolbar colour', async () => {
-      const { device, native } = await loaded();
+      const { device, native } = await loaded({ platform: 'android' });
       await device.openUrl('www.linkedin.com/in/adviser');
       await device.openUrl('http://example.com/offer', '_blank');
       await device.openUrl('HTTPS://example.com');
@@ -200,6 +200,18 @@ describe('DeviceProvider', () => {
         { url: 'http://example.com/offer', windowName: '_blank', toolbarColor: '#003366', presentationStyle: 'fullscreen' },
         { url: 'https://HTTPS://example.com', windowName: '_self', toolbarColor: '#003366', presentationStyle: 'fullscreen' },
       ]);
+    });
+
+    it('in a browser opens the page without a handle on the app or its address, and takes the missing window as success', async () => {
+      const { device, native, win } = await loaded();
+      win.open.mockReturnValue(null);
+      await expect(device.openUrl('partner.example.test/offer', '_blank')).resolves.toBeUndefined();
+      await device.openUrl('https://identity.example.test/sign-in');
+      expect(win.open.mock.calls).toEqual([
+        ['https://partner.example.test/offer', '_blank', 'noopener,noreferrer'],
+        ['https://identity.example.test/sign-in', '_self', 'noopener,noreferrer'],
+      ]);
+      expect(native.browser.open).not.toHaveBeenCalled();
     });
   });
 

@@ -31,7 +31,7 @@ export interface DeviceWindow {
   readonly navigator: { readonly userAgent: string };
   addEventListener(type: string, listener: () => void, options?: AddEventListenerOptions): void;
   removeEventListener(type: string, listener: () => void): void;
-  open(url: string, target?: string): unknown;
+  open(url: string, target?: string, features?: string): unknown;
 }
 
 /** The plugins the device service hands work to. */
@@ -63,6 +63,8 @@ export const TABLET_MIN_WIDTH = 600;
 export const SIZE_CHANGE_DEBOUNCE_MS = 600;
 export const NO_EMAIL_ACCOUNT_MESSAGE = 'No email accounts set!';
 export const BROWSER_TOOLBAR_COLOR = '#003366';
+/** A page opened from the app gets no handle on the app's window, nor its address. */
+export const NO_OPENER = 'noopener,noreferrer';
 const PICTURE_QUALITY = 75;
 /** How long a mail hand-off in a browser counts as under way. */
 export const BROWSER_HAND_OFF_MS = 1000;
@@ -225,8 +227,14 @@ export abstract class DeviceProvider {
 
   /** Opens an address in the in-app browser; a bare host gets "https://". */
   openUrl(address: string, windowName = '_self'): Promise<void> {
+    const url = completeWebAddress(address);
+    if (!this.isApplication()) {
+      // The page opened cannot reach back to move the app's window; window.open then answers null, which is no failure.
+      this.win.open(url, windowName, NO_OPENER);
+      return Promise.resolve();
+    }
     return this.native.browser.open({
-      url: completeWebAddress(address),
+      url,
       windowName,
       toolbarColor: BROWSER_TOOLBAR_COLOR,
       presentationStyle: 'fullscreen',

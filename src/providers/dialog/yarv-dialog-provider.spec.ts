@@ -21,29 +21,37 @@ class FakeModal implements YarvModal {
   constructor(
     readonly options: ModalOptions,
     private readonly failDismiss = false,
+    private readonly steps: string[] = [],
   ) {}
   present = vi.fn(async () => {
     this.presented = true;
   });
   dismiss = vi.fn(async () => {
+    this.steps.push('dismiss');
     if (this.failDismiss) throw new Error('already gone');
     this.dismissed = true;
     this.closed();
     return true;
   });
   onDidDismiss = () => this.closedPromise;
+  remove = vi.fn();
 }
 
 function setUp() {
   const created: FakeModal[] = [];
+  const steps: string[] = [];
   let failNext = false;
   let presentOfNext: (() => Promise<void>) | undefined;
+  let creation = Promise.resolve();
   const config = { set: vi.fn() };
-  const transitions = { get: vi.fn((name: string) => Object.assign(() => ({}) as never, { transitionName: name })) };
+  const transitions = {
+    get: vi.fn((name: string) => Object.assign(() => ({}) as never, { transitionName: name })),
+  };
   const dialog = new YarvDialogProvider({
     modals: {
       create: async (options: ModalOptions) => {
-        const modal = new FakeModal(options, failNext);
+        await creation;
+        const modal = new FakeModal(options, failNext, steps);
         failNext = false;
         if (presentOfNext) modal.present.mockImplementationOnce(presentOfNext);
         presentOfNext = undefined;
@@ -63,9 +71,11 @@ function setUp() {
     created,
     config,
     transitions,
+    steps,
     failDismissOfNext: () => (failNext = true),
     /** The next modal's present: settles as the test says, or fails when given a failure. */
     presentNextAs: (present: () => Promise<void>) => (presentOfNext = present),
+    holdCreation: (held: Promise<void>) => (creation = held),
   };
 }
 
@@ -160,5 +170,37 @@ describe('YarvDialogProvider', () => {
     expect(created.map((modal) => modal.dismissed)).toEqual([true, true, false, true]);
     await vi.waitFor(() => expect(dialog.modals).toHaveLength(1));
     expect(dialog.loader).toBeUndefined();
+  });
+
+  it('never shows a loader that was hidden while it was being made, and takes it out again', async () => {
+    const { dialog, created, holdCreation } = setUp();
+    let made!: () => void;
+    holdCreation(new Promise<void>((done) => (made = done)));
+    const shown = dialog.showLoader();
+    dialog.closeAll();
+    made();
+    await shown;
+    await vi.waitFor(() => expect(created).toHaveLength(1));
+    expect(created[0].present).not.toHaveBeenCalled();
+    expect(created[0].dismiss).not.toHaveBeenCalled();
+    expect(created[0].remove).toHaveBeenCalledTimes(1);
+    expect(dialog.loader).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'closeAll with a stop of the fade-in',
+      (dialog: YarvDialogProvider, stop: () => void) => dialog.closeAll(stop),
+      ['stop entry', 'dismiss'],
+    ],
+    ['hideLoader', (dialog: YarvDialogProvider) => void dialog.hideLoader(), ['dismiss']],
+  ])('%s during the fade-in: %j', async (_name, close, expected) => {
+    const { dialog, created, steps } = setUp();
+    const shown = dialog.showLoader();
+    await vi.waitFor(() => expect(created[0]?.present).toHaveBeenCalled());
+    close(dialog, () => steps.push('stop entry'));
+    await shown;
+    await vi.waitFor(() => expect(steps).toEqual(expected));
+    expect(created[0].remove).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,15 @@ export interface YarvModal {
   present(): Promise<void>;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
   onDidDismiss(): Promise<unknown>;
+  /** Takes a modal that was never presented out of the page. */
+  remove?(): void;
+}
+
+/** One show of the loader, from its creation to its hide. */
+interface LoaderRun {
+  loader: Promise<YarvModal>;
+  hidden: boolean;
+  presented: boolean;
 }
 
 export interface DialogCollaborators {
@@ -54,7 +63,7 @@ export class YarvDialogProvider implements DetailModalOpener {
   readonly modals: YarvModal[] = [];
 
   // Set from the first show until the hide, so a second show during the first one's creation adds nothing.
-  private loading?: Promise<YarvModal>;
+  private loading?: LoaderRun;
   // Settles once the loader being shown is on screen, has failed to show or is hidden.
   private shown: Promise<void> = Promise.resolve();
 
@@ -73,15 +82,22 @@ export class YarvDialogProvider implements DetailModalOpener {
   /** Shows the one loader; does nothing while one is held (its text stays). */
   async showLoader(text?: string | null): Promise<void> {
     if (this.loading) return;
-    const loading = this.createYarvLoader(text);
-    this.loading = loading;
+    const run: LoaderRun = { loader: this.createYarvLoader(text), hidden: false, presented: false };
+    this.loading = run;
     let settle = () => {};
     this.shown = new Promise((settled) => (settle = settled));
     try {
-      const loader = await loading;
+      const loader = await run.loader;
+      // Hidden while it was being made: it never shows.
+      if (run.hidden) {
+        if (this.loader === loader) this.loader = undefined;
+        loader.remove?.();
+        return;
+      }
+      run.presented = true;
       await loader.present();
     } catch (failure) {
-      if (this.loading === loading) this.forgetLoader();
+      if (this.loading === run) this.forgetLoader();
       throw failure;
     } finally {
       settle();
@@ -94,17 +110,8 @@ export class YarvDialogProvider implements DetailModalOpener {
   }
 
   /** Dismisses the loader when one is held, and forgets it once it has gone. */
-  async hideLoader(): Promise<void> {
-    const loading = this.loading;
-    if (!loading) return;
-    this.forgetLoader();
-    let loader: YarvModal;
-    try {
-      loader = await loading;
-    } catch {
-      return;
-    }
-    await loader.dismiss();
+  hideLoader(): Promise<void> {
+    return this.dismissLoader();
   }
 
   /** Creates an alert that cannot be closed by a backdrop tap; the caller presents it. */
@@ -123,9 +130,12 @@ export class YarvDialogProvider implements DetailModalOpener {
     return this.deps.popovers.create({ component, componentProps: props });
   }
 
-  /** Hides the loader without waiting and asks every tracked modal to close; a failing close is skipped. */
-  closeAll(): void {
-    void this.hideLoader().catch(() => undefined);
+  /**
+   * Hides the loader without waiting and asks every tracked modal to close; a failing close is skipped.
+   * `stopEntry`, given by a page that already shows, keeps the loader from finishing its fade-in over it.
+   */
+  closeAll(stopEntry?: (loader: YarvModal) => void): void {
+    void this.dismissLoader(stopEntry).catch(() => undefined);
     for (const modal of [...this.modals]) {
       try {
         void modal.dismiss().catch(() => undefined);
@@ -133,6 +143,23 @@ export class YarvDialogProvider implements DetailModalOpener {
         // The others still close.
       }
     }
+  }
+
+  private async dismissLoader(stopEntry?: (loader: YarvModal) => void): Promise<void> {
+    const run = this.loading;
+    if (!run) return;
+    this.forgetLoader();
+    run.hidden = true;
+    let loader: YarvModal;
+    try {
+      loader = await run.loader;
+    } catch {
+      return;
+    }
+    // The show, which waited for the same creation first, has already decided whether it presents.
+    if (!run.presented) return;
+    stopEntry?.(loader);
+    await loader.dismiss();
   }
 
   private forgetLoader(): void {

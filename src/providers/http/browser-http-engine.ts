@@ -27,12 +27,12 @@ export class BrowserHttpEngine implements HttpEngine {
   async get(request: ReadRequest): Promise<unknown> {
     const text = request.refuseRedirect
       ? await this.replyFromAddress(request.url)
-      : await this.reply(this.http.get(request.url, { withCredentials: true, responseType: 'text' }), request.url);
+      : await this.reply(this.http.get(request.url, { withCredentials: true, responseType: 'text' }), request.url, request.timeoutMs);
     return request.parseJSON ? decodeJsonReply(text, request.url) : text;
   }
 
   getImage(request: ImageRequest): Promise<string> {
-    return this.reply(this.http.get(request.url, { withCredentials: true, responseType: 'text' }), request.url);
+    return this.reply(this.http.get(request.url, { withCredentials: true, responseType: 'text' }), request.url, request.timeoutMs);
   }
 
   async post(request: PostRequest): Promise<unknown> {
@@ -67,9 +67,9 @@ export class BrowserHttpEngine implements HttpEngine {
     return response.body ?? '';
   }
 
-  private async reply(call: Observable<string | null>, url: string): Promise<string> {
+  private async reply(call: Observable<string | null>, url: string, timeoutMs = REQUEST_TIMEOUT_MS): Promise<string> {
     try {
-      return (await firstValueFrom(call.pipe(timeout<string | null>(REQUEST_TIMEOUT_MS)), { defaultValue: '' })) ?? '';
+      return (await firstValueFrom(call.pipe(timeout<string | null>(timeoutMs)), { defaultValue: '' })) ?? '';
     } catch (failure) {
       if (failure instanceof TimeoutError) throw new EngineFailure(NO_ANSWER_STATUS, 'The request timed out.', url);
       if (isHttpErrorResponse(failure)) {

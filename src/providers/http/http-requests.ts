@@ -9,10 +9,14 @@ export interface ReadRequest {
   parseJSON: boolean;
   /** The reply must come from `url` itself: a redirect fails with `RedirectRefused`. */
   refuseRedirect?: boolean;
+  /** How long this attempt waits for an answer, when less than the engine's own time-out. */
+  timeoutMs?: number;
 }
 
 export interface ImageRequest {
   url: string;
+  /** How long this attempt waits for an answer, when less than the engine's own time-out. */
+  timeoutMs?: number;
 }
 
 export interface PostRequest {

@@ -27,14 +27,14 @@ export class NativeHttpEngine implements HttpEngine {
   constructor(private readonly client: NativeClient) {}
 
   async get(request: ReadRequest): Promise<unknown> {
-    const data = await this.send({ url: request.url, method: 'GET', responseType: 'text' }, request.refuseRedirect);
+    const data = await this.send({ url: request.url, method: 'GET', responseType: 'text' }, request.refuseRedirect, request.timeoutMs);
     if (!request.parseJSON) return replyText(data);
     // The platform client has already decoded a reply that it was told is JSON.
     return typeof data === 'string' ? decodeJsonReply(data, request.url) : (data ?? undefined);
   }
 
   async getImage(request: ImageRequest): Promise<string> {
-    return replyText(await this.send({ url: request.url, method: 'GET', responseType: 'text' }));
+    return replyText(await this.send({ url: request.url, method: 'GET', responseType: 'text' }, false, request.timeoutMs));
   }
 
   async post(request: PostRequest): Promise<unknown> {
@@ -83,7 +83,7 @@ export class NativeHttpEngine implements HttpEngine {
    * The reply's data for a 2xx status; any other status, and no answer at all, fail. With `refuseRedirect`
    * the platform client does not follow a redirect, and one that came anyway fails with `RedirectRefused`.
    */
-  private async send(options: HttpOptions, refuseRedirect = false): Promise<unknown> {
+  private async send(options: HttpOptions, refuseRedirect = false, timeoutMs = this.requestTimeoutMs): Promise<unknown> {
     let response;
     try {
       response = await this.withTimeout(
@@ -94,6 +94,7 @@ export class NativeHttpEngine implements HttpEngine {
           ...(refuseRedirect ? { disableRedirects: true } : {}),
         }),
         options.url,
+        timeoutMs,
       );
     } catch (failure) {
       if (failure instanceof EngineFailure) throw failure;
@@ -108,8 +109,8 @@ export class NativeHttpEngine implements HttpEngine {
   }
 
   /** The platform's own time-outs restart with every byte received; this one bounds the whole request. */
-  private withTimeout<T>(call: Promise<T>, url: string): Promise<T> {
-    return answeredBy(call, Date.now() + this.requestTimeoutMs, url);
+  private withTimeout<T>(call: Promise<T>, url: string, timeoutMs = this.requestTimeoutMs): Promise<T> {
+    return answeredBy(call, Date.now() + timeoutMs, url);
   }
 }
 

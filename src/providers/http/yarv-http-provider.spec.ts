@@ -254,25 +254,32 @@ describe('YarvHttpProvider', () => {
       expect(request.cancelled).toBe(true);
     });
 
-    it.each(['browser', 'native'] as const)('ends a retrying %s read whose attempts hang after one minute in all', async (engine) => {
-      const client = new FakeNativeClient();
-      const starts: number[] = [];
-      client.request.mockImplementation(() => (starts.push(Date.now()), new Promise(() => undefined)));
-      const { service, backend } = engine === 'browser' ? browserService() : { service: await nativeService(client), backend: undefined };
-      let outcome: unknown = 'pending';
-      void failed(service.get(URL, true)).then((error) => (outcome = error));
-      const first = backend?.expectOne(URL);
-      await vi.advanceTimersByTimeAsync(40_001);
-      // The first attempt was given up at 40 s, the second started at once.
-      if (backend) {
-        expect(first?.cancelled).toBe(true);
-        expect(backend.match(URL)).toHaveLength(1);
-      } else expect(starts).toHaveLength(2);
-      await vi.advanceTimersByTimeAsync(19_998);
-      expect(outcome).toBe('pending');
-      await vi.advanceTimersByTimeAsync(1);
-      expectFailure(outcome, { message: COULD_NOT, status: 0 });
-    });
+    it.each(['browser', 'native'] as const)(
+      "ends a retrying %s read whose attempts hang after one minute in all, as the last attempt's time-out",
+      async (engine) => {
+        const client = new FakeNativeClient();
+        const starts: number[] = [];
+        client.request.mockImplementation(() => (starts.push(Date.now()), new Promise(() => undefined)));
+        const { service, backend } = engine === 'browser' ? browserService() : { service: await nativeService(client), backend: undefined };
+        let outcome: unknown = 'pending';
+        void failed(service.get(URL, true)).then((error) => (outcome = error));
+        const first = backend?.expectOne(URL);
+        let second: TestRequest[] = [];
+        await vi.advanceTimersByTimeAsync(40_001);
+        // The first attempt was given up at 40 s, the second started at once.
+        if (backend) {
+          expect(first?.cancelled).toBe(true);
+          second = backend.match(URL);
+          expect(second).toHaveLength(1);
+        } else expect(starts).toHaveLength(2);
+        await vi.advanceTimersByTimeAsync(19_998);
+        expect(outcome).toBe('pending');
+        await vi.advanceTimersByTimeAsync(1);
+        expectFailure(outcome, { message: COULD_NOT, status: 0 });
+        // The attempt under way is given up, not left open.
+        if (backend) expect(second[0].cancelled).toBe(true);
+      },
+    );
   });
 
   describe('replies of the wrong shape', () => {

@@ -13,7 +13,7 @@ import { httpErrorMessage, unreadableServerErrorMessage } from './http-error-mes
 import { HttpEngine } from './http-engine';
 import { FileValue, PostBody } from './http-requests';
 import { RedirectRefused } from './redirect-refused';
-import { answeredBy, RETRYING_READ_LIMIT_MS } from './request-timeout';
+import { REQUEST_TIMEOUT_MS, RETRYING_READ_LIMIT_MS } from './request-timeout';
 import { isTransientStatus, REQUEST_DELAYS } from './retry-schedule';
 import { readServerError } from './server-error-record';
 import { ReplyShape } from './reply-shape';
@@ -60,8 +60,8 @@ export class YarvHttpProvider {
    * A reply that does not fit `shape` fails like one that cannot be decoded.
    */
   get<T = unknown>(url: string, retry = false, parseJSON = true, shape?: ReplyShape): Promise<T> {
-    return this.run(url, retry, async (engine) => {
-      const reply = await engine.get({ url, parseJSON });
+    return this.run(url, retry, async (engine, timeoutMs) => {
+      const reply = await engine.get({ url, parseJSON, timeoutMs });
       if (shape && !shape(reply)) throw new EngineFailure(undefined, reply, url);
       return reply;
     }) as Promise<T>;
@@ -77,7 +77,7 @@ export class YarvHttpProvider {
 
   /** The reply body as text; the image component uses it as the picture's address. */
   getImage(url: string, retry = false): Promise<string> {
-    return this.run(url, retry, (engine) => engine.getImage({ url }));
+    return this.run(url, retry, (engine, timeoutMs) => engine.getImage({ url, timeoutMs }));
   }
 
   /** One attempt; the decoded JSON reply, or nothing when the reply is empty. */
@@ -95,7 +95,6 @@ export class YarvHttpProvider {
     this.engineOrFail().clearCookies();
   }
 
-  /** A retrying read ends, all attempts and waits together, within `RETRYING_READ_LIMIT_MS`, failing as one without an answer. */
   /**
    * Work that has to have ended, well or not, before the first request goes out: the code of the pages that show
    * a failed request, which could not be fetched once the network has gone.
@@ -104,7 +103,11 @@ export class YarvHttpProvider {
     this.firstRequestWork = work;
   }
 
-  private async run<T>(url: string, retry: boolean, call: (engine: HttpEngine) => Promise<T>): Promise<T> {
+  /**
+   * A retrying read ends, all attempts and waits together, within `RETRYING_READ_LIMIT_MS`: the attempt under way
+   * at that moment is given up as at its own time-out, and the read fails as that attempt did.
+   */
+  private async run<T>(url: string, retry: boolean, call: (engine: HttpEngine, timeoutMs?: number) => Promise<T>): Promise<T> {
     const engine = this.engineOrFail();
     if (this.firstRequestWork) {
       this.firstRequestReady ??= this.firstRequestWork().catch(() => undefined);
@@ -114,7 +117,7 @@ export class YarvHttpProvider {
     const deadline = Date.now() + RETRYING_READ_LIMIT_MS;
     for (let attempt = 0; ; attempt++) {
       try {
-        return await (retry ? answeredBy(call(engine), deadline, url) : call(engine));
+        return await call(engine, retry ? Math.min(REQUEST_TIMEOUT_MS, Math.max(0, deadline - Date.now())) : undefined);
       } catch (caught) {
         if (caught instanceof RedirectRefused) throw caught;
         const failure = caught instanceof EngineFailure ? caught : new EngineFailure(undefined, caught, url);

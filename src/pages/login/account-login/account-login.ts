@@ -23,7 +23,7 @@ import { AzureB2cLoginSelectionComponent } from './azureb2c-login-selection/azur
 import { CreateAccountComponent } from './create-account/create-account';
 import { LandingControlsComponent } from './landing-controls/landing-controls';
 import { RequestInviteCodeComponent } from './request-invite-code/request-invite-code';
-import { animateSectionEnter, animateSectionLeave } from './section-animations';
+type SectionAnimations = typeof import('./section-animations');
 import { FADE_IN_DURATION, sectionTiming, VELOCITY } from './section-timing';
 import { nextFrame, whenLaidOut } from './when-laid-out';
 
@@ -37,6 +37,13 @@ const LATER_SECTION_ORDER: readonly AccountLoginPageState[] = [
   AccountLoginPageState.SELECT_PROVIDER_CREATE_ACCOUNT,
 ];
 const LATER_SECTIONS = LATER_SECTION_ORDER.length;
+/** The animations of a change of section, fetched after the first screen; none is needed for it. */
+let sectionAnimations: SectionAnimations | undefined;
+function withSectionAnimations(run: (animations: SectionAnimations) => unknown): void {
+  if (sectionAnimations) run(sectionAnimations);
+  else void import('./section-animations').then((loaded) => run((sectionAnimations = loaded)));
+}
+
 /** The longest wait for an idle moment before the later sections start to be built. */
 const IDLE_TIMEOUT_MS = 1000;
 
@@ -99,6 +106,11 @@ export class AccountLoginPage implements AfterViewInit {
   readonly laterSectionsMeasured = signal(0);
   private nextSectionScheduled = false;
   private measuringSection = false;
+  /**
+   * A section asked for before it was measured: built at once and laid out unseen to be measured, then brought in
+   * as any other; `askedAt` is when it was asked for, from which its entry keeps its delay.
+   */
+  private readonly earlySection = signal<{ section: AccountLoginPageState; askedAt: number } | undefined>(undefined);
 
   private readonly destroyed = new AbortController();
 
@@ -152,6 +164,7 @@ export class AccountLoginPage implements AfterViewInit {
     if (this.nextSectionScheduled) return;
     this.nextSectionScheduled = true;
     const next = () => {
+      if (measured === 0) withSectionAnimations(() => undefined);
       this.nextSectionScheduled = false;
       if (!this.destroyed.signal.aborted) this.laterSectionsShown.set(measured + 1);
     };
@@ -189,8 +202,13 @@ export class AccountLoginPage implements AfterViewInit {
   }
 
   showSection(section: AccountLoginPageState): void {
+    const early = this.getHeightOfSection(section) > 0 ? undefined : { section, askedAt: performance.now() };
+    this.earlySection.set(early);
     this.previousState.set(this.state());
     this.state.set(section);
+    // Being measured at this moment, the section is already on the page and does not come in again.
+    const onPage = early ? this.laterSectionRefs()[LATER_SECTION_ORDER.indexOf(section)]?.nativeElement : undefined;
+    if (early && onPage?.isConnected) this.enterOnceMeasured(onPage, early).catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
   isSectionActive(section: AccountLoginPageState): boolean {
@@ -203,7 +221,7 @@ export class AccountLoginPage implements AfterViewInit {
   isOnlyMeasured(section: AccountLoginPageState): boolean {
     const state = this.state();
     if (state === AccountLoginPageState.CALCULATING) return section !== AccountLoginPageState.LANDING;
-    return state !== section;
+    return state !== section || this.earlySection()?.section === section;
   }
 
   getHeightOfSection(section: AccountLoginPageState | undefined): number {
@@ -288,12 +306,39 @@ export class AccountLoginPage implements AfterViewInit {
   /** A section comes in: nothing moves while the page measures, or when it was never measured. */
   sectionEnter(event: AnimationCallbackEvent, section: AccountLoginPageState): void {
     event.animationComplete();
+    const target = event.target as HTMLElement;
+    const early = this.earlySection();
+    if (early?.section === section && this.state() === section) {
+      this.enterOnceMeasured(target, early).catch((error: unknown) => this.errorHandler.handleError(error));
+      return;
+    }
     // Until the first change of section every entry is the first display or a measuring pass, neither animated:
     // the framework may report the landing section's entry only after the measuring has already ended.
     if (this.previousState() === undefined || this.isOnlyMeasured(section)) return;
-    const target = event.target as HTMLElement;
     const { enterDuration, enterDelay } = this.timing();
-    void animateSectionEnter(target, this.getHeightOfSection(section), enterDuration, enterDelay).then(() => this.scrollToTop());
+    const height = this.getHeightOfSection(section);
+    withSectionAnimations((animations) =>
+      animations.animateSectionEnter(target, height, enterDuration, enterDelay).then(() => this.scrollToTop()),
+    );
+  }
+
+  /**
+   * A section asked for before its turn is laid out unseen and measured first; its entry then starts held at no
+   * height and no opacity, so it grows when the old section has faded out, as if it had been measured already.
+   */
+  private async enterOnceMeasured(target: HTMLElement, early: { section: AccountLoginPageState; askedAt: number }): Promise<void> {
+    const { section, askedAt } = early;
+    const laidOut = await whenLaidOut(target, this.destroyed.signal);
+    if (laidOut) this.setupAnimationProperties();
+    if (this.earlySection() !== early) return;
+    this.earlySection.set(undefined);
+    if (!laidOut || this.state() !== section) return;
+    const { enterDuration, enterDelay } = this.timing();
+    const delay = Math.max(0, enterDelay - (performance.now() - askedAt));
+    const height = this.getHeightOfSection(section);
+    withSectionAnimations((animations) =>
+      animations.animateSectionEnter(target, height, enterDuration, delay).then(() => this.scrollToTop()),
+    );
   }
 
   /** The measuring pass ends at once; any other section leaves at the common speed. */
@@ -302,7 +347,10 @@ export class AccountLoginPage implements AfterViewInit {
       event.animationComplete();
       return;
     }
-    void animateSectionLeave(event.target as HTMLElement, this.timing().leaveDuration).then(() => event.animationComplete());
+    const { leaveDuration } = this.timing();
+    withSectionAnimations((animations) =>
+      animations.animateSectionLeave(event.target as HTMLElement, leaveDuration).then(() => event.animationComplete()),
+    );
   }
 
   private timing() {

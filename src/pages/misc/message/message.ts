@@ -12,6 +12,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
+import { stopFadeIn } from '../../../app/transitions/stop-fade-in';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
 import { ButtonStyle } from '../../../yarv-modules/common/components/yarv-button/button-style';
 import { YarvButtonComponent } from '../../../yarv-modules/common/components/yarv-button/yarv-button';
@@ -75,7 +76,8 @@ export class MessagePage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.yarvDialog.closeAll();
+    // This page already shows: a loader still fading in stops where it stands and fades out from there.
+    this.yarvDialog.closeAll(stopFadeIn);
   }
 
   /** A button whose action is still under way (a hand-off, a page on its way) takes no second tap. */

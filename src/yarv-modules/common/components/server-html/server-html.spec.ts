@@ -23,7 +23,19 @@ describe('serverLinkAction', () => {
     ['JaVaScRiPt:alert(1)', { kind: 'drop' }],
     ['data:text/html,<script>alert(1)</script>', { kind: 'drop' }],
     ['vbscript:msgbox(1)', { kind: 'drop' }],
-    ['tel:+41000', { kind: 'drop' }],
+    ['tel:+41000', { kind: 'call', number: '+41000' }],
+    ['TEL:+44 20 7946 0958', { kind: 'call', number: '+44 20 7946 0958' }],
+    ['tel:%2B44%2020-7946.0958', { kind: 'call', number: '+44 20-7946.0958' }],
+    ['tel:(020) 7946/0958', { kind: 'call', number: '(020) 7946/0958' }],
+    ['tel:*21*0800123#', { kind: 'drop' }],
+    ['tel:%2A%2321%23', { kind: 'drop' }],
+    ['tel:+41000?body=x', { kind: 'drop' }],
+    ['tel:+41000;ext=2', { kind: 'drop' }],
+    ['tel:+41+000', { kind: 'drop' }],
+    ['tel:call me', { kind: 'drop' }],
+    ['tel:%E0%A4%A', { kind: 'drop' }],
+    ['tel:', { kind: 'drop' }],
+    ['sms:+41000', { kind: 'drop' }],
     ['file:///etc/passwd', { kind: 'drop' }],
     ['#/root/C-1001', { kind: 'drop' }],
     ['/api/mobileapp/Account/Logout', { kind: 'drop' }],
@@ -72,7 +84,11 @@ class HostComponent {
 
 describe('YarvServerHtmlDirective', () => {
   function build(html: string) {
-    const device = { openUrl: vi.fn(async () => undefined), sendEmail: vi.fn(async () => undefined) };
+    const device = {
+      openUrl: vi.fn(async () => undefined),
+      sendEmail: vi.fn(async () => undefined),
+      callNumber: vi.fn(async () => undefined),
+    };
     TestBed.configureTestingModule({ providers: [{ provide: DeviceProvider, useValue: device }] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.html.set(html);
@@ -87,17 +103,21 @@ describe('YarvServerHtmlDirective', () => {
     return { fixture, box, device, click };
   }
 
-  it('hands web and mail links to the device and follows none in place', () => {
+  it('hands web, mail and phone links to the device and follows none in place', () => {
     const { device, click } = build(
-      '<a href="https://firm.test/a" target="_top"><b>web</b></a> <a href="mailto:care@firm.test?subject=Hi">mail</a> <a href="javascript:alert(1)">js</a>',
+      '<a href="https://firm.test/a" target="_top"><b>web</b></a> <a href="mailto:care@firm.test?subject=Hi">mail</a> <a href="javascript:alert(1)">js</a> <a href="tel:+44 20 7946 0958">call</a> <a href="tel:*21*0800#">code</a>',
     );
     expect(click('web')).toBe(true);
     expect(device.openUrl).toHaveBeenCalledWith('https://firm.test/a', '_blank');
     expect(click('mail')).toBe(true);
     expect(device.sendEmail).toHaveBeenCalledWith('care@firm.test', 'Hi', undefined);
     expect(click('js')).toBe(true);
+    expect(click('call')).toBe(true);
+    expect(device.callNumber).toHaveBeenCalledWith('+44 20 7946 0958');
+    expect(click('code')).toBe(true);
     expect(device.openUrl).toHaveBeenCalledTimes(1);
     expect(device.sendEmail).toHaveBeenCalledTimes(1);
+    expect(device.callNumber).toHaveBeenCalledTimes(1);
   });
 
   it('writes a new text when the input changes', () => {

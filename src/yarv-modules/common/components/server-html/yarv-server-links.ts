@@ -9,7 +9,7 @@ export const SERVER_LINK_WINDOW = '_blank';
 /**
  * The one click handling for links inside server HTML: a link is never followed in place, which would
  * take the whole app away from itself. Web addresses open through the device's browser hand-off, mail
- * addresses through its e-mail hand-off; other links do nothing.
+ * addresses through its e-mail hand-off, phone numbers through its dialler; other links do nothing.
  */
 @Directive({
   selector: '[yarvServerLinks]',
@@ -28,6 +28,7 @@ export class YarvServerLinksDirective {
     if (action.kind === 'drop') return;
     const device = this.injector.get(DeviceProvider);
     if (action.kind === 'browser') void device.openUrl(action.url, SERVER_LINK_WINDOW);
+    else if (action.kind === 'call') void device.callNumber(action.number);
     else void device.sendEmail(action.to, action.subject, action.body);
   }
 }

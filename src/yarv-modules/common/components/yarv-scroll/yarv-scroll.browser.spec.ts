@@ -102,6 +102,28 @@ describe('yarv-scroll in Chromium', () => {
     expect(host.infinites).toBe(before + 3);
   });
 
+  it('asks for nothing when the browser moves the position only to keep the content in place', async () => {
+    await setUp((h) => {
+      h.total.set(25);
+      h.batch.set(25);
+    });
+    await scrollTo(700);
+    const asked = host.infinites;
+    expect(asked).toBeGreaterThan(0);
+    // Content grows above what is shown: the browser shifts the position by as much, and nothing moves on screen.
+    const shown = section().querySelectorAll<HTMLElement>('.row')[20];
+    const before = shown.getBoundingClientRect().top;
+    section().querySelector<HTMLElement>('.row')!.style.height = `${ROW + 30}px`;
+    await pause(60);
+    await fixture.whenStable();
+    expect(section().scrollTop).toBe(730);
+    expect(shown.getBoundingClientRect().top).toBe(before);
+    expect(host.infinites).toBe(asked);
+    // The user scrolling on asks again.
+    await scrollTo(760);
+    expect(host.infinites).toBe(asked + 1);
+  });
+
   it('gives one event for a burst of scrolling', async () => {
     await setUp();
     for (let top = 0; top < 150; top += 10) {

@@ -35,6 +35,15 @@ import {
 } from './scroll-measures';
 
 const SCROLLING_OVERFLOW = /(auto|scroll|overlay)/;
+/** Less than a pixel is the browser rounding, not the content moving. */
+const MOVE_TOLERANCE = 1;
+
+/** A piece of the content in view, and its distance from the top of the region. */
+interface ContentPlace {
+  scrollTop: number;
+  piece: Element | null;
+  offset: number;
+}
 
 /** A scrolling region with a "more" marker, infinite-loading events and height limits. */
 @Component({
@@ -81,20 +90,19 @@ export class YarvScrollComponent {
    * once the region's own turn has come, after those of the content made with it.
    */
   private contentBuilt: Signal<boolean> = signal(true);
-  /** The section's scroll position when scrolling last paused. */
-  private lastLookedAt?: number;
+  /** Where the content stood when scrolling last paused. */
+  private lastLook?: ContentPlace;
 
   constructor() {
     addIcons({ 'chevron-down': chevronDown });
     this.subscriptions.add(
       this.scrollEvents.pipe(debounceTime(SCROLL_QUIET_MS)).subscribe(() => {
         this.onScroll.emit();
-        // A scroll event without any movement since the last look (the host's own, or the browser keeping its
-        // place as content changes) is not the user scrolling, and asks for nothing.
+        // A scroll event without any movement of the content since the last look (the host's own, or the browser
+        // shifting the position to keep the content in place as content above it changes size) is not the user
+        // scrolling, and asks for nothing.
         const measures = this.measures();
-        const moved = measures.scrollTop !== this.lastLookedAt;
-        this.lastLookedAt = measures.scrollTop;
-        if (moved && reachedInfiniteThreshold(measures)) this.infiniteRequests.next(this);
+        if (this.contentMoved(measures.scrollTop) && reachedInfiniteThreshold(measures)) this.infiniteRequests.next(this);
       }),
     );
     this.subscriptions.add(this.layoutChanges.pipe(debounceTime(SCROLL_QUIET_MS)).subscribe(() => this.askToFill()));
@@ -252,6 +260,30 @@ export class YarvScrollComponent {
       visibleBottom,
       pageScrolls: !clipped && !!page && page.scrollHeight > page.clientHeight,
     };
+  }
+
+  /** Whether the content shown has moved in the region since the last look; the first look counts as a move. */
+  private contentMoved(scrollTop: number): boolean {
+    const last = this.lastLook;
+    this.lastLook = this.contentPlace(scrollTop);
+    if (!last) return true;
+    if (last.piece?.isConnected && this.section().nativeElement.contains(last.piece)) {
+      return Math.abs(this.offsetInSection(last.piece) - last.offset) >= MOVE_TOLERANCE;
+    }
+    return Math.abs(scrollTop - last.scrollTop) >= MOVE_TOLERANCE;
+  }
+
+  /** The piece of content in the middle of the visible region, and how far below the region's top it stands. */
+  private contentPlace(scrollTop: number): ContentPlace {
+    const section = this.section().nativeElement;
+    const box = section.getBoundingClientRect();
+    const hit = section.ownerDocument.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const piece = hit && hit !== section && section.contains(hit) ? hit : null;
+    return { scrollTop, piece, offset: piece ? this.offsetInSection(piece) : 0 };
+  }
+
+  private offsetInSection(piece: Element): number {
+    return piece.getBoundingClientRect().top - this.section().nativeElement.getBoundingClientRect().top;
   }
 
   private measures(): ScrollMeasures {
