@@ -3,17 +3,19 @@ import { findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env['E2E_PORT'] ?? 8111);
 const baseURL = `http://127.0.0.1:${port}`;
+// npm test runs the projects in two groups side by side, each with a stand-in of its own and its own report.
+const group = process.env['E2E_GROUP'] ?? '';
 const executablePath = process.env['CHROMIUM_PATH'] ?? findChromium() ?? undefined;
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: group ? `test-results/${group}` : 'test-results',
   fullyParallel: false,
   workers: 1,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['junit', { outputFile: 'reports/e2e/junit.xml' }]],
+  reporter: [['list'], ['junit', { outputFile: group ? `reports/e2e/junit-${group}.xml` : 'reports/e2e/junit.xml' }]],
   use: {
     baseURL,
     trace: 'retain-on-failure',

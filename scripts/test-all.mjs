@@ -14,7 +14,8 @@ const reports = [
   { name: 'unit tests in Chromium', file: 'reports/unit-browser/junit.xml', optional: true },
   { name: 'native projects', file: 'reports/native/junit.xml' },
   { name: 'budget measuring', file: 'reports/budget/junit.xml' },
-  { name: 'browser tests', file: 'reports/e2e/junit.xml' },
+  { name: 'browser tests (phone, desktop)', file: 'reports/e2e/junit-narrow.xml' },
+  { name: 'browser tests (tablet, landscape)', file: 'reports/e2e/junit-wide.xml' },
 ];
 
 const steps = [
@@ -31,7 +32,13 @@ const steps = [
     'mkdir -p reports/budget && node --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=junit --test-reporter-destination=reports/budget/junit.xml scripts/first-screen-budget.test.mjs',
   ],
   ['end-to-end build', 'npm run build:e2e'],
-  ['browser tests', 'npx playwright test'],
+  // Two groups of window sizes side by side, each with a stand-in of its own: half the time of one after the other.
+  [
+    'browser tests',
+    'E2E_GROUP=narrow E2E_PORT=8111 npx playwright test --project=phone --project=desktop & narrow=$!; ' +
+      'E2E_GROUP=wide E2E_PORT=8112 npx playwright test --project=tablet --project=landscape; wide=$?; ' +
+      'wait $narrow && [ $wide -eq 0 ]',
+  ],
 ];
 
 const failedSteps = [];
