@@ -30,6 +30,8 @@ import { YarvDialogProvider } from '../providers/dialog/yarv-dialog-provider';
 import { DetailModalOpener } from '../yarv-modules/common/components/detail-modal-host/detail-modal-opener';
 import { YarvErrorHandler } from './error-handler/yarv-error-handler';
 import { provideGlobalFailureListeners } from './error-handler/global-error-listeners';
+import { PAGE_TABLE } from './navigation/page-table-token';
+import { PAGE_TABLE_ROWS } from './navigation/page-table';
 
 /** The composition root: framework settings, transitions and the one start-up initialiser. */
 export const appConfig: ApplicationConfig = {
@@ -37,6 +39,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // In place of the framework's own listeners: those hand over a rejected value bare, these say it was a rejection.
     provideGlobalFailureListeners(),
+    { provide: PAGE_TABLE, useValue: PAGE_TABLE_ROWS },
     { provide: ErrorHandler, useExisting: YarvErrorHandler },
     { provide: DetailModalOpener, useExisting: YarvDialogProvider },
     provideIonicShell({

@@ -1,4 +1,3 @@
-import { InjectionToken } from '@angular/core';
 import { PageRow } from './page-row';
 
 /** Each page is one row here; its code loads only when the page is first opened. */
@@ -232,8 +231,3 @@ export const PAGE_TABLE_ROWS: readonly PageRow[] = [
     load: () => import('../../pages/signed-in-road').then((m) => m.RewardsOfferPage),
   },
 ];
-
-export const PAGE_TABLE = new InjectionToken<readonly PageRow[]>('PAGE_TABLE', {
-  providedIn: 'root',
-  factory: () => PAGE_TABLE_ROWS,
-});

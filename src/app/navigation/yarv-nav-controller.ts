@@ -8,7 +8,7 @@ import { OPENED_FROM_ADDRESS, pageInputs } from './page-inputs';
 import { modulePreloader, PagePrefetcher } from './page-prefetch';
 import { PageName, NavParamsRecord } from './page-name';
 import { PageRow } from './page-row';
-import { PAGE_TABLE } from './page-table';
+import { PAGE_TABLE } from './page-table-token';
 import { UnknownPageError } from './unknown-page-error';
 
 /** Where the navigation writes the top page's address; the browser's history by default. */

@@ -1,5 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { PAGE_TABLE_ROWS } from '../../../../app/navigation/page-table';
+import { PAGE_TABLE } from '../../../../app/navigation/page-table-token';
 import { AuthProvider } from '../../../../providers/auth/auth-provider';
 import { IdentityProvider } from '../../../../providers/auth/identity-provider';
 import { DeviceProvider } from '../../../../providers/device/device-provider';
@@ -40,6 +42,7 @@ describe('azureb2c-login-selection', () => {
         { provide: DeviceProvider, useValue: device },
         { provide: YarvDialogProvider, useValue: dialog },
         { provide: ErrorHandler, useValue: errorHandler },
+        { provide: PAGE_TABLE, useValue: PAGE_TABLE_ROWS },
         // The outcome handler's other services; this section never calls them.
         { provide: YarvConfigProvider, useValue: {} },
         { provide: IntercomProvider, useValue: {} },

@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { PAGE_TABLE_ROWS } from '../../../../app/navigation/page-table';
+import { PAGE_TABLE } from '../../../../app/navigation/page-table-token';
 import type { Country } from '../../../../providers/api/records/geography-records';
 import type { FieldError, InviteCodeRequest } from '../../../../providers/api/records/account-records';
 import { AuthProvider } from '../../../../providers/auth/auth-provider';
@@ -45,6 +47,7 @@ async function setUp(reply: FieldError[] = []) {
       provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
       { provide: AuthProvider, useValue: auth },
       { provide: YarvDialogProvider, useValue: dialog },
+      { provide: PAGE_TABLE, useValue: PAGE_TABLE_ROWS },
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);

@@ -4,7 +4,7 @@ import { GridComponent } from 'echarts/components';
 import { init, registerUpdateLifecycle, use } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { growSelectedSegments } from '../yarv-stacked-row-chart/selected-segment-growth';
-import { ChartRuntime, PointAddress } from './drawn-chart';
+import type { ChartRuntime, PointAddress } from './drawn-chart';
 
 use([PieChart, BarChart, GridComponent, SVGRenderer]);
 growSelectedSegments(registerUpdateLifecycle);

@@ -1,4 +1,5 @@
 import { ChartPoint } from '../yarv-chart/chart-points';
+import { EMPTY_CHART_COLOR } from '../yarv-chart/chart-style';
 import { ChartOption, PointAddress } from '../yarv-chart/drawn-chart';
 
 export interface PieShape {
@@ -28,7 +29,6 @@ export function sliceReach(side: number): { selectedOffset: number; scaleSize: n
 const DONUT_HOLE = 0.55;
 /** Keeps slices of tiny (or zero) values visible and tappable; the library takes the room from the others. */
 export const PIE_MIN_SLICE_ANGLE = 3;
-export const EMPTY_CHART_COLOR = '#eff3f6';
 
 /** Every slice sits in the one series, in drawing order. */
 export function pieAddress(index: number): PointAddress {

@@ -1,5 +1,5 @@
 import type { registerUpdateLifecycle } from 'echarts/core';
-import { SELECTED_SEGMENT_SCALE, SELECTED_SEGMENT_Z } from './stacked-row-chart-option';
+import { SELECTED_SEGMENT_SCALE, SELECTED_SEGMENT_Z } from '../yarv-chart/chart-style';
 
 interface SegmentLayout {
   x: number;

@@ -1,15 +1,10 @@
 import { ChartPoint, visibleShares } from '../yarv-chart/chart-points';
 import { ChartOption, PointAddress } from '../yarv-chart/drawn-chart';
-import { EMPTY_CHART_COLOR } from '../yarv-pie-chart/pie-chart-option';
+import { EMPTY_CHART_COLOR, SELECTED_SEGMENT_DURATION_MS } from '../yarv-chart/chart-style';
 
 /** The narrowest segment, in percent of the bar, so that tiny (or zero) values stay visible and tappable. */
 export const ROW_MIN_SEGMENT_SHARE = 1;
 export const ROW_BAR_THICKNESS = 60;
-/** The selected segment grows to this size around its centre, over the state animation, and back when deselected. */
-export const SELECTED_SEGMENT_SCALE = 1.05;
-export const SELECTED_SEGMENT_DURATION_MS = 250;
-/** Above every segment, so that the grown one is drawn over its neighbours. */
-export const SELECTED_SEGMENT_Z = 100;
 
 /** Each segment is a series of its own, in drawing order, holding its one point. */
 export function rowAddress(index: number): PointAddress {

@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { PAGE_TABLE_ROWS } from '../../../../../app/navigation/page-table';
+import { PAGE_TABLE } from '../../../../../app/navigation/page-table-token';
 import { OverlayControllers } from '../../../../../providers/dialog/overlay-controllers';
 import { YarvSelectComponent } from './yarv-select';
 import { YarvSelectModalPage } from './yarv-select-modal-page/yarv-select-modal-page';
@@ -76,7 +78,12 @@ class FormHostComponent {
 
 async function setUp() {
   const modals = new FakeModalController();
-  TestBed.configureTestingModule({ providers: [{ provide: OverlayControllers, useValue: { load: async () => ({ modals }) } }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: OverlayControllers, useValue: { load: async () => ({ modals }) } },
+      { provide: PAGE_TABLE, useValue: PAGE_TABLE_ROWS },
+    ],
+  });
   const fixture = TestBed.createComponent(FormHostComponent);
   await fixture.whenStable();
   const host = fixture.componentInstance;
@@ -260,7 +267,12 @@ class PlainHostComponent {
 describe('YarvSelectComponent outside a form', () => {
   it('takes the whole option as its value without a value attribute', async () => {
     const modals = new FakeModalController();
-    TestBed.configureTestingModule({ providers: [{ provide: OverlayControllers, useValue: { load: async () => ({ modals }) } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: OverlayControllers, useValue: { load: async () => ({ modals }) } },
+        { provide: PAGE_TABLE, useValue: PAGE_TABLE_ROWS },
+      ],
+    });
     const fixture = TestBed.createComponent(PlainHostComponent);
     await fixture.whenStable();
     const element: HTMLElement = fixture.nativeElement.querySelector('yarv-select');
