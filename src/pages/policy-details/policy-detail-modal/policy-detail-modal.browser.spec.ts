@@ -3,6 +3,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { page } from 'vitest/browser';
 import { NavParamsRecord, PageName } from '../../../app/navigation/page-name';
+import { PAGE_TABLE_ROWS } from '../../../app/navigation/page-table';
+import { PAGE_TABLE } from '../../../app/navigation/page-table-token';
 import { ModalTransitions, registerCustomTransitions } from '../../../app/transitions/modal-transitions';
 import { DeviceProvider } from '../../../providers/device/device-provider';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
@@ -34,6 +36,7 @@ describe('policy detail windows opened through the dialog service in Chromium', 
     await page.viewport(390, 844);
     TestBed.configureTestingModule({
       providers: [
+        { provide: PAGE_TABLE, useValue: PAGE_TABLE_ROWS },
         provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
         {
           provide: DeviceProvider,

@@ -4,6 +4,8 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { userEvent } from 'vitest/browser';
+import { PAGE_TABLE_ROWS } from '../../../../../app/navigation/page-table';
+import { PAGE_TABLE } from '../../../../../app/navigation/page-table-token';
 import { YarvInputComponent } from '../yarv-input/yarv-input';
 import { YarvSelectComponent } from './yarv-select';
 
@@ -43,7 +45,9 @@ const modalsOnScreen = () => [...document.querySelectorAll('ion-modal')].filter(
 const rows = () => [...document.querySelectorAll('ion-modal .option .row-name')].map((row) => row.textContent);
 
 async function setUp() {
-  TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios', useSetInputAPI: true })] });
+  TestBed.configureTestingModule({
+    providers: [provideIonicAngular({ mode: 'ios', useSetInputAPI: true }), { provide: PAGE_TABLE, useValue: PAGE_TABLE_ROWS }],
+  });
   const fixture = TestBed.createComponent(FormHostComponent);
   document.body.appendChild(fixture.nativeElement);
   await fixture.whenStable();
