@@ -41,8 +41,17 @@ const LATER_SECTIONS = LATER_SECTION_ORDER.length;
 let sectionAnimations: SectionAnimations | undefined;
 function withSectionAnimations(run: (animations: SectionAnimations) => unknown): void {
   if (sectionAnimations) run(sectionAnimations);
-  else void import('./section-animations').then((loaded) => run((sectionAnimations = loaded)));
+  else
+    void import('./section-animations').then(
+      (loaded) => run((sectionAnimations = loaded)),
+      // Without their code the sections change without moving rather than not at all.
+      () => run(STILL_SECTIONS),
+    );
 }
+const STILL_SECTIONS: SectionAnimations = {
+  animateSectionEnter: () => Promise.resolve(),
+  animateSectionLeave: () => Promise.resolve(),
+};
 
 /** The longest wait for an idle moment before the later sections start to be built. */
 const IDLE_TIMEOUT_MS = 1000;
@@ -129,8 +138,16 @@ export class AccountLoginPage implements AfterViewInit {
       this.measuringSection = true;
       this.measureWhenLaidOut(section.nativeElement)
         .then((done) => {
-          this.measuringSection = false;
-          if (done) this.laterSectionsMeasured.set(measured + 1);
+          if (!done) {
+            this.measuringSection = false;
+            return;
+          }
+          // Counted as measured, a section is taken away and comes in again when asked for: only once its
+          // animations are there, or it would stand at full height until they arrive.
+          withSectionAnimations(() => {
+            this.measuringSection = false;
+            this.laterSectionsMeasured.set(measured + 1);
+          });
         })
         .catch((error: unknown) => this.errorHandler.handleError(error));
     });
@@ -202,13 +219,15 @@ export class AccountLoginPage implements AfterViewInit {
   }
 
   showSection(section: AccountLoginPageState): void {
-    const early = this.getHeightOfSection(section) > 0 ? undefined : { section, askedAt: performance.now() };
+    // A section still on the page to be measured does not come in again, even when its height was read already:
+    // it would show at once at full height.
+    const onPage = this.laterSectionRefs()[LATER_SECTION_ORDER.indexOf(section)]?.nativeElement;
+    const measuringNow = onPage?.isConnected === true && this.isOnlyMeasured(section);
+    const early = this.getHeightOfSection(section) > 0 && !measuringNow ? undefined : { section, askedAt: performance.now() };
     this.earlySection.set(early);
     this.previousState.set(this.state());
     this.state.set(section);
-    // Being measured at this moment, the section is already on the page and does not come in again.
-    const onPage = early ? this.laterSectionRefs()[LATER_SECTION_ORDER.indexOf(section)]?.nativeElement : undefined;
-    if (early && onPage?.isConnected) this.enterOnceMeasured(onPage, early).catch((error: unknown) => this.errorHandler.handleError(error));
+    if (early && measuringNow) this.enterOnceMeasured(onPage, early).catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
   isSectionActive(section: AccountLoginPageState): boolean {
@@ -331,14 +350,19 @@ export class AccountLoginPage implements AfterViewInit {
     const laidOut = await whenLaidOut(target, this.destroyed.signal);
     if (laidOut) this.setupAnimationProperties();
     if (this.earlySection() !== early) return;
-    this.earlySection.set(undefined);
-    if (!laidOut || this.state() !== section) return;
-    const { enterDuration, enterDelay } = this.timing();
-    const delay = Math.max(0, enterDelay - (performance.now() - askedAt));
-    const height = this.getHeightOfSection(section);
-    withSectionAnimations((animations) =>
-      animations.animateSectionEnter(target, height, enterDuration, delay).then(() => this.scrollToTop()),
-    );
+    if (!laidOut || this.state() !== section) {
+      this.earlySection.set(undefined);
+      return;
+    }
+    // Unseen until its entry holds it at no height: the animations' code may still be on its way.
+    withSectionAnimations((animations) => {
+      if (this.earlySection() !== early) return;
+      this.earlySection.set(undefined);
+      if (this.state() !== section) return;
+      const { enterDuration, enterDelay } = this.timing();
+      const delay = Math.max(0, enterDelay - (performance.now() - askedAt));
+      void animations.animateSectionEnter(target, this.getHeightOfSection(section), enterDuration, delay).then(() => this.scrollToTop());
+    });
   }
 
   /** The measuring pass ends at once; any other section leaves at the common speed. */
