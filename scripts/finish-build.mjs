@@ -59,19 +59,26 @@ function firstScreenChunks(pages) {
 
 /**
  * What a return page needs up to the portfolio: the pages of the road and the loader, and the code that start-up and
- * the return page load on demand in a browser (the web parts of the native plugins, the overlay controllers, the HTTP
- * client, the back-swipe gesture), found by the names their chunks export.
+ * the return page load on demand in a browser (the web parts of the native plugins, the position lookup the data load
+ * starts with, the overlay controllers, the HTTP client, the framework's gestures and key handling), found by the
+ * names their chunks export.
  */
 function signedInRoadChunks(pages) {
   const ROAD_PAGES = ['AzureB2cLoginEntryPage', 'FetchDataPage', 'AppTopLevelPage', 'YarvLoaderComponent'];
   const ON_DEMAND =
-    /export\{[^}]*\bas (DeviceWeb|NetworkWeb|AppWeb|ModalController|PopoverController|createWebClient|createSwipeBackGesture)\b/;
+    /export\{[^}]*\bas (DeviceWeb|NetworkWeb|AppWeb|Geolocation|GeolocationWeb|ModalController|PopoverController|createWebClient|createSwipeBackGesture|startTapClick|startHardwareBackButton|startKeyboardAssist|startFocusVisible)\b/;
   const missing = ROAD_PAGES.filter((name) => !pages[name]);
   if (missing.length) throw new Error(`finish-build: the page table lacks ${missing.join(', ')}`);
   const onDemand = readdirSync(dir).filter(
     (file) => /^chunk-[\w-]+\.js$/.test(file) && ON_DEMAND.test(readFileSync(join(dir, file), 'utf8')),
   );
   return [...new Set([...ROAD_PAGES.flatMap((name) => pages[name]), ...onDemand.flatMap(closure)])];
+}
+
+/** The main bundle and what it imports come first in the queue: the app starts once these are in. */
+function startupFirst(main, road) {
+  const startup = closure(main);
+  return [main, ...startup, ...road.filter((chunk) => !startup.includes(chunk))];
 }
 
 function startAfterFirstPaint(chunks, road) {
@@ -97,7 +104,7 @@ function preload(hrefs) {
   }
 }
 const onRoad = /^#\\/?(azureb2c-login-entry\\/|fetch-data$|root\\/)/.test(location.hash);
-if (onRoad) preload(${JSON.stringify([tag[1], ...road])});
+if (onRoad) preload(${JSON.stringify(startupFirst(tag[1], road))});
 let started = false;
 function start() {
   if (started) return;

@@ -40,6 +40,9 @@ export const DEBUG_STATUS_BAR_COLOR = '#e74c3c';
 /** Below the framework's overlays (100) and menus (99) and the loader: the page goes back only when nothing lies over it. */
 export const ROOT_BACK_BUTTON_PRIORITY = 0;
 
+/** The pages between the identity service's return and the portfolio, which read the client's data. */
+const DATA_LOAD_ROAD: readonly PageName[] = ['AzureB2cLoginEntryPage', 'FetchDataPage'];
+
 /**
  * The app's one top-level view: the notch bar and the root navigation. In the packaged app it also
  * takes the app URLs the system opens it with, locks phones to portrait and colours the status area
@@ -73,6 +76,7 @@ export class AppRootComponent implements AfterViewInit {
   readonly rootPage: PageName = 'LandingPage';
   readonly statusBarColor = signal('');
   private firstPageShown = false;
+  private otherPagesFetched = false;
   private goingBack = false;
   private statusPageCode?: Promise<unknown>;
 
@@ -95,20 +99,26 @@ export class AppRootComponent implements AfterViewInit {
     // screens need is fetched only after that.
     nav.addEventListener('ionNavDidChange', () => {
       void this.navigation.activePageName().then((name) => {
-        if (!name || name === 'LandingPage' || this.firstPageShown) return;
-        this.firstPageShown = true;
-        void this.removeFirstScreenUnderLoader();
-        afterNextPaint(() => {
-          // Pages use icon-font glyphs anywhere; its style sheet is not part of the start page's CSS.
-          loadIconFont(document);
-          // What a failure shows must open once the network is gone: the status pages' code and the overlay
-          // controllers are fetched now, every other page when the browser is idle.
-          void this.loadStatusPageCode();
-          this.overlays.load().catch(() => undefined);
-          scheduleIdle(() => void this.navigation.preload());
-          // A browser's first request waits for the HTTP client's code otherwise.
-          if (!this.device.isApplication()) this.webClient.preload();
-        });
+        if (!name || name === 'LandingPage') return;
+        if (!this.firstPageShown) {
+          this.firstPageShown = true;
+          void this.removeFirstScreenUnderLoader();
+          afterNextPaint(() => {
+            // Pages use icon-font glyphs anywhere; its style sheet is not part of the start page's CSS.
+            loadIconFont(document);
+            // What a failure shows must open once the network is gone: the status pages' code and the overlay
+            // controllers are fetched now.
+            void this.loadStatusPageCode();
+            this.overlays.load().catch(() => undefined);
+            // A browser's first request waits for the HTTP client's code otherwise.
+            if (!this.device.isApplication()) this.webClient.preload();
+          });
+        }
+        // Every other page's code when the browser is idle, but not while the data load's reads need the network.
+        if (!this.otherPagesFetched && !DATA_LOAD_ROAD.includes(name)) {
+          this.otherPagesFetched = true;
+          afterNextPaint(() => scheduleIdle(() => void this.navigation.preload()));
+        }
       });
     });
     // Addresses map to pages in a browser only: the packaged app always starts at the landing page.
