@@ -8,7 +8,8 @@ import {
 } from '@angular/core';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { provideIonicShell } from './ionic/provide-ionic-shell';
-import { ModalTransitions, registerCustomTransitions } from './transitions/modal-transitions';
+import { ModalTransitions } from '../core/transitions/modal-transitions';
+import { registerCustomTransitions } from './transitions/fade-transitions';
 import { runStartup, STARTUP_STEPS } from './startup/startup-step';
 import { createStartupSteps } from './startup/startup-steps';
 import { appStartupServices } from './startup/app-startup-services';
@@ -27,11 +28,13 @@ import { NativeHttpClient } from '../providers/native/native-http-client';
 import { YarvConfigProvider } from '../providers/storage/yarv-config-provider';
 import { YarvSessionStorageProvider } from '../providers/storage/yarv-session-storage-provider';
 import { YarvDialogProvider } from '../providers/dialog/yarv-dialog-provider';
-import { DetailModalOpener } from '../yarv-modules/common/components/detail-modal-host/detail-modal-opener';
+import { DetailModalOpener } from '../core/dialogs/detail-modal-opener';
 import { YarvErrorHandler } from './error-handler/yarv-error-handler';
 import { provideGlobalFailureListeners } from './error-handler/global-error-listeners';
-import { PAGE_TABLE } from './navigation/page-table-token';
+import { PAGE_TABLE } from '../core/navigation/page-table-token';
 import { PAGE_TABLE_ROWS } from './navigation/page-table';
+import { YarvNavController } from './navigation/yarv-nav-controller';
+import { YarvNavigation } from '../core/navigation/yarv-navigation';
 
 /** The composition root: framework settings, transitions and the one start-up initialiser. */
 export const appConfig: ApplicationConfig = {
@@ -40,6 +43,7 @@ export const appConfig: ApplicationConfig = {
     // In place of the framework's own listeners: those hand over a rejected value bare, these say it was a rejection.
     provideGlobalFailureListeners(),
     { provide: PAGE_TABLE, useValue: PAGE_TABLE_ROWS },
+    { provide: YarvNavigation, useExisting: YarvNavController },
     { provide: ErrorHandler, useExisting: YarvErrorHandler },
     { provide: DetailModalOpener, useExisting: YarvDialogProvider },
     provideIonicShell({

@@ -11,7 +11,7 @@ import { YarvError } from '../../providers/errors/yarv-error';
 import { YarvServerError } from '../../providers/errors/yarv-server-error';
 import { YarvHttpProvider } from '../../providers/http/yarv-http-provider';
 import { NativeSettingsOpener } from '../../providers/native/native-settings';
-import { MessageButton, MessageIcon, MessagePageOptions } from '../../pages/misc/message/message-page-options';
+import { MessageButton, MessageIcon, MessagePageOptions } from '../../core/dialogs/message-page-options';
 import { HttpErrorAction, httpErrorAction } from './http-error-action';
 import { redactRecord } from './redact-secrets';
 import { isServerErrorRecord } from './server-error-reply';

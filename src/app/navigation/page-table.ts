@@ -1,4 +1,4 @@
-import { PageRow } from './page-row';
+import { PageRow } from '../../core/navigation/page-row';
 
 /** Each page is one row here; its code loads only when the page is first opened. */
 export const PAGE_TABLE_ROWS: readonly PageRow[] = [

@@ -10,7 +10,7 @@ import { EnvironmentConfig } from '../../../providers/environment/environment-co
 import { IntercomProvider } from '../../../providers/intercom/intercom-provider';
 import { NativeVibration } from '../../../providers/native/native-vibration';
 import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
-import { MessageButton } from '../../misc/message/message-page-options';
+import { MessageButton } from '../../../core/dialogs/message-page-options';
 import { ChangePinCodeComponent, PINS_DO_NOT_MATCH } from './change-pin-code';
 
 @Component({

@@ -8,7 +8,7 @@ import { DeviceProvider } from '../../../providers/device/device-provider';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
 import { IntercomProvider } from '../../../providers/intercom/intercom-provider';
 import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
-import { AlertButton } from '../../../yarv-modules/common/components/yarv-alert/alert-options';
+import { AlertButton } from '../../../core/dialogs/alert-options';
 import { CheckPinPage } from './check-pin';
 
 const RESULT: LoginResult = {

@@ -8,7 +8,7 @@ import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provid
 import { IntercomProvider } from '../../../providers/intercom/intercom-provider';
 import { NativeVibration } from '../../../providers/native/native-vibration';
 import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
-import { AlertButton } from '../../../yarv-modules/common/components/yarv-alert/alert-options';
+import { AlertButton } from '../../../core/dialogs/alert-options';
 import { PinLoginPage } from './pin-login';
 
 function loginResult(overrides: Partial<LoginResult>): LoginResult {

@@ -4,7 +4,7 @@ import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { DeviceProvider } from '../../../providers/device/device-provider';
 import { EnvironmentConfig } from '../../../providers/environment/environment-config';
 import { YarvHttpProvider } from '../../../providers/http/yarv-http-provider';
-import { MessagePageOptions } from '../message/message-page-options';
+import { MessagePageOptions } from '../../../core/dialogs/message-page-options';
 import { ErrorPage } from './error';
 
 describe('ErrorPage', () => {

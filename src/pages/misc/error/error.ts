@@ -4,7 +4,7 @@ import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { DeviceProvider } from '../../../providers/device/device-provider';
 import { EnvironmentConfig } from '../../../providers/environment/environment-config';
 import { YarvHttpProvider } from '../../../providers/http/yarv-http-provider';
-import { MessageButton, MessageIcon, MessagePageOptions } from '../message/message-page-options';
+import { MessageButton, MessageIcon, MessagePageOptions } from '../../../core/dialogs/message-page-options';
 import { errorPageMessage } from './error-page-message';
 
 export const SUPPORT_EMAIL_SUBJECT = 'Yarv Application Error ';

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
 import { MessagePage } from './message';
-import { MessageButton, MessagePageOptions } from './message-page-options';
+import { MessageButton, MessagePageOptions } from '../../../core/dialogs/message-page-options';
 
 describe('MessagePage', () => {
   function build(options: Partial<MessagePageOptions>) {

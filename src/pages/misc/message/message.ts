@@ -17,7 +17,7 @@ import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provid
 import { ButtonStyle } from '../../../yarv-modules/common/components/yarv-button/button-style';
 import { YarvButtonComponent } from '../../../yarv-modules/common/components/yarv-button/yarv-button';
 import { OneAtATime } from '../../../yarv-modules/common/one-at-a-time';
-import { MessageButton, MessageIcon, messageIconAddress } from './message-page-options';
+import { MessageButton, MessageIcon, messageIconAddress } from '../../../core/dialogs/message-page-options';
 
 interface ShownButton {
   button: MessageButton;

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, inject, input } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { PageName } from '../../../app/navigation/page-name';
+import { PageName } from '../../../core/navigation/page-name';
 import { AnalyticsCategory, navigationEvent } from '../../../providers/analytics/analytics-event';
 import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
 

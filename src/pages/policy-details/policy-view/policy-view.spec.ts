@@ -6,7 +6,7 @@ import { ValuationsProvider } from '../../../providers/api/valuations-provider';
 import { AuthProvider } from '../../../providers/auth/auth-provider';
 import { DeviceProvider } from '../../../providers/device/device-provider';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { DetailModalOpener } from '../../../yarv-modules/common/components/detail-modal-host/detail-modal-opener';
+import { DetailModalOpener } from '../../../core/dialogs/detail-modal-opener';
 import { DISPLAY_WINDOW } from '../../../yarv-modules/common/components/show-when-on/display-window';
 import { provideFakeChartRuntime } from '../../../yarv-modules/common/components/testing/fake-chart-runtime';
 import { fakeSwipePagerFactory } from '../../../yarv-modules/common/components/testing/fake-swipe-pager';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Subject } from 'rxjs';
 import { PAGE_TABLE_ROWS } from '../../../app/navigation/page-table';
-import { PageName, NavParamsRecord } from '../../../app/navigation/page-name';
+import { PageName, NavParamsRecord } from '../../../core/navigation/page-name';
 import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
 import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
 import { DeviceProvider } from '../../../providers/device/device-provider';

@@ -10,7 +10,7 @@ import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provid
 import { FakeHttp } from '../../../providers/testing/fake-http';
 import { DISPLAY_WINDOW } from '../../../yarv-modules/common/components/show-when-on/display-window';
 import { fakeSwipePagerFactory } from '../../../yarv-modules/common/components/testing/fake-swipe-pager';
-import { AlertButton } from '../../../yarv-modules/common/components/yarv-alert/alert-options';
+import { AlertButton } from '../../../core/dialogs/alert-options';
 import { ImageSource } from '../../../yarv-modules/common/components/yarv-img/image-source';
 import { SWIPE_PAGER_FACTORY } from '../../../yarv-modules/common/components/yarv-swipe-control/swipe-pager';
 import { business, featuredOffer, offer } from '../testing/sample-rewards';

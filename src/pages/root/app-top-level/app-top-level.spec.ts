@@ -12,7 +12,7 @@ import { ApplicationDataBuilder } from '../../../providers/application-data/appl
 import { AuthProvider } from '../../../providers/auth/auth-provider';
 import { DeviceProvider } from '../../../providers/device/device-provider';
 import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { DetailModalOpener } from '../../../yarv-modules/common/components/detail-modal-host/detail-modal-opener';
+import { DetailModalOpener } from '../../../core/dialogs/detail-modal-opener';
 import { DISPLAY_WINDOW } from '../../../yarv-modules/common/components/show-when-on/display-window';
 import { provideFakeChartRuntime } from '../../../yarv-modules/common/components/testing/fake-chart-runtime';
 import { FakeSwipePager, fakeSwipePagerFactory } from '../../../yarv-modules/common/components/testing/fake-swipe-pager';
@@ -22,6 +22,7 @@ import { SWIPE_PAGER_FACTORY } from '../../../yarv-modules/common/components/yar
 import { summary } from '../testing/sample-portfolio';
 import { SettingsContentComponent } from '../settings-content/settings-content';
 import { AppTopLevelPage } from './app-top-level';
+import { YarvNavigation } from '../../../core/navigation/yarv-navigation';
 
 /** Stands in for the settings screen, which has tests of its own: shows which settings record it was given. */
 @Component({
@@ -103,6 +104,7 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
       { provide: AuthProvider, useValue: { getUserIdentity: async () => (options.identity === undefined ? IDENTITY : options.identity) } },
       { provide: YarvDialogProvider, useValue: dialog },
       { provide: YarvNavController, useValue: { push: vi.fn(async () => true) } },
+      { provide: YarvNavigation, useExisting: YarvNavController },
       { provide: ApplicationDataBuilder, useValue: builder },
       { provide: OverlayControllers, useValue: { load: async () => ({ modals: { create: vi.fn() } }) } },
       { provide: ImageSource, useValue: { getImage: async () => 'data:image/svg+xml,' } },

@@ -13,6 +13,7 @@ import { zeroSummary } from '../app-top-level/zero-summary';
 import { policy, summary } from '../testing/sample-portfolio';
 import { HomePage } from './home';
 import { loadThenPush, PushLoader } from '../../../app/navigation/load-then-push';
+import { YarvNavigation } from '../../../core/navigation/yarv-navigation';
 
 @Component({
   template: `<page-home [portfolioSummary]="summary()" (onContactAdvisorTapped)="contactTaps = contactTaps + 1" />`,
@@ -44,6 +45,7 @@ async function setUp(identity = { clientID: 'C-1', isDemoAccount: false, applica
       { provide: AuthProvider, useValue: { getUserIdentity: async () => identity } },
       { provide: YarvDialogProvider, useValue: dialog },
       { provide: YarvNavController, useValue: navigation },
+      { provide: YarvNavigation, useExisting: YarvNavController },
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);

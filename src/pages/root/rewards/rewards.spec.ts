@@ -23,6 +23,7 @@ import { DISPLAY_WINDOW } from '../../../yarv-modules/common/components/show-whe
 import { ImageSource } from '../../../yarv-modules/common/components/yarv-img/image-source';
 import { CARD_NUMBER_COPIED, RewardsPage } from './rewards';
 import { loadThenPush, PushLoader } from '../../../app/navigation/load-then-push';
+import { YarvNavigation } from '../../../core/navigation/yarv-navigation';
 
 const API = 'https://api.test/api/mobileapp/Rewards';
 
@@ -120,6 +121,7 @@ async function setUp(given: Given = {}, width = 390) {
       },
       { provide: YarvDialogProvider, useValue: dialog },
       { provide: YarvNavController, useValue: navigation },
+      { provide: YarvNavigation, useExisting: YarvNavController },
       { provide: ToastController, useValue: toasts },
       { provide: NativeClipboard, useValue: clipboard },
       { provide: OverlayControllers, useValue: { load: async () => ({ modals }) } },

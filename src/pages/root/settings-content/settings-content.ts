@@ -30,7 +30,7 @@ import { IntercomProvider } from '../../../providers/intercom/intercom-provider'
 import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
 import { ProfileHeaderComponent } from '../../../yarv-modules/common/components/profile-header/profile-header';
 import { SignInProfileComponent } from '../../../yarv-modules/common/components/sign-in-profile/sign-in-profile';
-import { AlertButton } from '../../../yarv-modules/common/components/yarv-alert/alert-options';
+import { AlertButton } from '../../../core/dialogs/alert-options';
 import { SelectRenderMode } from '../../../yarv-modules/common/components/yarv-forms/yarv-select/select-render-mode';
 import { YarvSelectComponent } from '../../../yarv-modules/common/components/yarv-forms/yarv-select/yarv-select';
 import { YarvImgComponent } from '../../../yarv-modules/common/components/yarv-img/yarv-img';

@@ -7,7 +7,7 @@ import { YarvDialogProvider } from '../../../../providers/dialog/yarv-dialog-pro
 import { EnvironmentConfig } from '../../../../providers/environment/environment-config';
 import { environment } from '../../../../environments/environment';
 import { ImageSource } from '../../../../yarv-modules/common/components/yarv-img/image-source';
-import { AlertButton } from '../../../../yarv-modules/common/components/yarv-alert/alert-options';
+import { AlertButton } from '../../../../core/dialogs/alert-options';
 
 export const TEST_HOSTS = { whatsAppChatHost: 'wa.example.test', whatsAppWebHost: 'web.example.test' };
 

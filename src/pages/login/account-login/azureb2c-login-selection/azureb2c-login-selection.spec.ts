@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PAGE_TABLE_ROWS } from '../../../../app/navigation/page-table';
-import { PAGE_TABLE } from '../../../../app/navigation/page-table-token';
+import { PAGE_TABLE } from '../../../../core/navigation/page-table-token';
 import { AuthProvider } from '../../../../providers/auth/auth-provider';
 import { IdentityProvider } from '../../../../providers/auth/identity-provider';
 import { DeviceProvider } from '../../../../providers/device/device-provider';

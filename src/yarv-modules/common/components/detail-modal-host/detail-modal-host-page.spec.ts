@@ -4,7 +4,7 @@ import { DeviceProvider } from '../../../../providers/device/device-provider';
 import { fakeSwipePagerFactory } from '../testing/fake-swipe-pager';
 import { FakeDetailModalOpener, TestTabbedHostPage } from '../testing/tabbed-test-host';
 import { SWIPE_PAGER_FACTORY } from '../yarv-swipe-control/swipe-pager';
-import { DetailModalOpener } from './detail-modal-opener';
+import { DetailModalOpener } from '../../../../core/dialogs/detail-modal-opener';
 
 describe('DetailModalHostPage', () => {
   async function build() {

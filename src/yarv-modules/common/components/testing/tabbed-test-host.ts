@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, signal, viewChild, viewChildren } from '@angular/core';
 import { Subject } from 'rxjs';
-import { NavParamsRecord, PageName } from '../../../../app/navigation/page-name';
+import { NavParamsRecord, PageName } from '../../../../core/navigation/page-name';
 import { DetailModalHostPage } from '../detail-modal-host/detail-modal-host-page';
-import { DetailModalOpener, PresentableModal } from '../detail-modal-host/detail-modal-opener';
+import { DetailModalOpener, PresentableModal } from '../../../../core/dialogs/detail-modal-opener';
 import { DetailModalRequest } from '../swipe-page-view/detail-modal-request';
 import { provideSwipePageView, SwipePageView } from '../swipe-page-view/swipe-page-view';
 import { YarvNavMenuComponent } from '../yarv-nav-menu/yarv-nav-menu';

@@ -5,7 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { DeviceProvider } from '../../../../providers/device/device-provider';
 import { YarvPieChartComponent } from '../charts/yarv-pie-chart/yarv-pie-chart';
 import { YarvStackedRowChartComponent } from '../charts/yarv-stacked-row-chart/yarv-stacked-row-chart';
-import { DetailModalOpener } from '../detail-modal-host/detail-modal-opener';
+import { DetailModalOpener } from '../../../../core/dialogs/detail-modal-opener';
 import { FakeDetailModalOpener, TestTabbedHostPage, TestTabPageComponent } from '../testing/tabbed-test-host';
 import { YarvSwipeViewComponent } from '../yarv-swipe-view/yarv-swipe-view';
 import { YarvSwipeControlComponent } from './yarv-swipe-control';

@@ -11,7 +11,7 @@ import {
   TemplateRef,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { YarvNavController } from '../../../../../app/navigation/yarv-nav-controller';
+import { YarvNavigation } from '../../../../../core/navigation/yarv-navigation';
 import { parseDismissAction, SelectDismissAction } from './select-dismiss-action';
 import { optionValue, selectShownText } from './select-option-text';
 import { controlClassFor, SelectControlClass, SelectRenderMode } from './select-render-mode';
@@ -38,7 +38,7 @@ import { YarvPressableDirective } from '../../yarv-pressable/yarv-pressable';
 })
 export class YarvSelectComponent implements ControlValueAccessor {
   private readonly overlays = inject(OverlayControllers);
-  private readonly nav = inject(YarvNavController);
+  private readonly nav = inject(YarvNavigation);
 
   /* eslint-disable @angular-eslint/no-input-rename -- the attribute names pages write */
   readonly options = input<readonly unknown[] | null | undefined>([]);
