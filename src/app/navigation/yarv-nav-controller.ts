@@ -1,16 +1,16 @@
 import { Inject, Injectable, Optional, Type } from '@angular/core';
-import { USER_IDENTITY_SOURCE, UserIdentitySource } from '../../providers/api/user-identity-source';
+import { USER_IDENTITY_SOURCE, UserIdentitySource } from '@providers/api/user-identity-source';
 import { loadThenPush, PushLoader } from './load-then-push';
 import { NavHost } from './nav-host';
 import { needsMet, pageInsteadOf, PageWithNeeds } from './page-needs';
 import { buildPageAddress, matchPageAddress } from './page-address';
 import { OPENED_FROM_ADDRESS, pageInputs } from './page-inputs';
 import { modulePreloader, PagePrefetcher } from './page-prefetch';
-import { PageName, NavParamsRecord } from '../../core/navigation/page-name';
-import { PageRow } from '../../core/navigation/page-row';
-import { PAGE_TABLE } from '../../core/navigation/page-table-token';
+import { PageName, NavParamsRecord } from '@core/navigation/page-name';
+import { PageRow } from '@core/navigation/page-row';
+import { PAGE_TABLE } from '@core/navigation/page-table-token';
 import { UnknownPageError } from './unknown-page-error';
-import { YarvNavigation } from '../../core/navigation/yarv-navigation';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
 
 /** Where the navigation writes the top page's address; the browser's history by default. */
 export interface AddressBar {

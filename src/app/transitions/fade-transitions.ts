@@ -1,6 +1,6 @@
 import type { Animation } from '@ionic/angular';
 import { createAnimation } from '@ionic/core/components';
-import { ModalTransitions } from '../../core/transitions/modal-transitions';
+import { ModalTransitions } from '@core/transitions/modal-transitions';
 
 const ENTER_EASING = 'cubic-bezier(0.000, 0.670, 0.580, 1.005)';
 const LEAVE_EASING = 'cubic-bezier(0.475, -0.005, 1.000, 0.425)';

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
-import { NavParamsRecord, PageName } from '../../core/navigation/page-name';
-import { YarvNavigation } from '../../core/navigation/yarv-navigation';
-import { ModalTransitions } from '../../core/transitions/modal-transitions';
-import { AlertButton } from '../../core/dialogs/alert-options';
-import { DetailModalOpener } from '../../core/dialogs/detail-modal-opener';
+import { NavParamsRecord, PageName } from '@core/navigation/page-name';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
+import { ModalTransitions } from '@core/transitions/modal-transitions';
+import { AlertButton } from '@core/dialogs/alert-options';
+import { DetailModalOpener } from '@core/dialogs/detail-modal-opener';
 import { OverlayControllers } from './overlay-controllers';
 import { alertSettings, ENTER_TRANSITION, LEAVE_TRANSITION, loaderSettings, modalSettings, OverlaySettings } from './overlay-options';
 

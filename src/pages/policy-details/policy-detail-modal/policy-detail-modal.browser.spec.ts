@@ -2,16 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { page } from 'vitest/browser';
-import { NavParamsRecord, PageName } from '../../../core/navigation/page-name';
-import { PAGE_TABLE_ROWS } from '../../../app/navigation/page-table';
-import { PAGE_TABLE } from '../../../core/navigation/page-table-token';
-import { ModalTransitions } from '../../../core/transitions/modal-transitions';
-import { registerCustomTransitions } from '../../../app/transitions/fade-transitions';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
+import { NavParamsRecord, PageName } from '@core/navigation/page-name';
+import { PAGE_TABLE_ROWS } from '@app/navigation/page-table';
+import { PAGE_TABLE } from '@core/navigation/page-table-token';
+import { ModalTransitions } from '@core/transitions/modal-transitions';
+import { registerCustomTransitions } from '@app/transitions/fade-transitions';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
 import { cashHolding, premiumPayment, securityHolding } from '../testing/sample-policy-lists';
-import { YarvNavigation } from '../../../core/navigation/yarv-navigation';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

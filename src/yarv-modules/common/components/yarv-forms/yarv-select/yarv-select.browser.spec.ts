@@ -4,12 +4,12 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { userEvent } from 'vitest/browser';
-import { PAGE_TABLE_ROWS } from '../../../../../app/navigation/page-table';
-import { PAGE_TABLE } from '../../../../../core/navigation/page-table-token';
+import { PAGE_TABLE_ROWS } from '@app/navigation/page-table';
+import { PAGE_TABLE } from '@core/navigation/page-table-token';
 import { YarvInputComponent } from '../yarv-input/yarv-input';
 import { YarvSelectComponent } from './yarv-select';
-import { YarvNavigation } from '../../../../../core/navigation/yarv-navigation';
-import { YarvNavController } from '../../../../../app/navigation/yarv-nav-controller';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
 
 const countries = Array.from({ length: 60 }, (_, i) => ({ CountryID: 100 + i, CountryName: `Country ${i}` }));
 
