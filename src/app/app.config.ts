@@ -8,8 +8,7 @@ import {
 } from '@angular/core';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { provideIonicShell } from '@app/ionic/provide-ionic-shell';
-import { ModalTransitions } from '@core/transitions/modal-transitions';
-import { registerCustomTransitions } from '@app/transitions/fade-transitions';
+import { ModalTransitions, registerCustomTransitions } from '@core/transitions/modal-transitions';
 import { runStartup, STARTUP_STEPS } from '@app/startup/startup-step';
 import { createStartupSteps } from '@app/startup/startup-steps';
 import { appStartupServices } from '@app/startup/app-startup-services';

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { Animation } from '@ionic/angular';
+import { FadeEnterTransition, FadeLeaveTransition } from './fade-transitions';
 
 export type ModalTransition = (baseEl: HTMLElement, opts?: unknown) => Animation;
 
@@ -17,4 +18,9 @@ export class ModalTransitions {
     if (!transition) throw new Error(`No modal transition is registered as "${name}".`);
     return transition;
   }
+}
+
+export function registerCustomTransitions(transitions: ModalTransitions): void {
+  transitions.register('fade-enter', FadeEnterTransition);
+  transitions.register('fade-leave', FadeLeaveTransition);
 }

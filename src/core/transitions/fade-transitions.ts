@@ -1,6 +1,5 @@
 import type { Animation } from '@ionic/angular';
 import { createAnimation } from '@ionic/core/components';
-import { ModalTransitions } from '@core/transitions/modal-transitions';
 
 const ENTER_EASING = 'cubic-bezier(0.000, 0.670, 0.580, 1.005)';
 const LEAVE_EASING = 'cubic-bezier(0.475, -0.005, 1.000, 0.425)';
@@ -53,9 +52,4 @@ export function FadeLeaveTransition(baseEl: HTMLElement): Animation {
   if (backdrop) backdropAnimation.addElement(backdrop);
   if (wrapper) wrapperAnimation.addElement(wrapper);
   return baseTransition(baseEl).addAnimation([backdropAnimation, wrapperAnimation]);
-}
-
-export function registerCustomTransitions(transitions: ModalTransitions): void {
-  transitions.register('fade-enter', FadeEnterTransition);
-  transitions.register('fade-leave', FadeLeaveTransition);
 }
