@@ -19,7 +19,7 @@ const reports = [
 ];
 
 const steps = [
-  ['lint', 'npx ng lint'],
+  ['lint', 'npm run lint'],
   ['format', 'npx prettier --check .'],
   ['type-check stand-in and tests', 'npx tsc -p tsconfig.node.json'],
   ['unit tests', 'npx ng test --watch=false'],

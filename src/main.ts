@@ -1,8 +1,8 @@
-import { bootstrapApplication } from './app/startup/bootstrap-application';
-import { AppRootComponent } from './app/app-root/app-root';
-import { appConfig } from './app/app.config';
-import { removeFirstScreen } from './app/startup/first-screen';
-import { registerOfflineCacheWorker } from './app/startup/offline-cache-worker';
+import { bootstrapApplication } from '@app/startup/bootstrap-application';
+import { AppRootComponent } from '@app/app-root/app-root';
+import { appConfig } from '@app/app.config';
+import { removeFirstScreen } from '@app/startup/first-screen';
+import { registerOfflineCacheWorker } from '@app/startup/offline-cache-worker';
 
 // Here rather than in the start page, whose policy allows no inline script.
 registerOfflineCacheWorker(navigator);

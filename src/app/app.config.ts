@@ -7,31 +7,33 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { iosTransitionAnimation } from '@ionic/core/components';
-import { provideIonicShell } from './ionic/provide-ionic-shell';
-import { ModalTransitions, registerCustomTransitions } from './transitions/modal-transitions';
-import { runStartup, STARTUP_STEPS } from './startup/startup-step';
-import { createStartupSteps } from './startup/startup-steps';
-import { appStartupServices } from './startup/app-startup-services';
-import { intializeHttpClientEngine } from './startup/http-client-engine';
-import { DeviceProvider } from '../providers/device/device-provider';
-import { EnvironmentConfig } from '../providers/environment/environment-config';
-import { YarvHttpProvider } from '../providers/http/yarv-http-provider';
-import { LazyWebClient } from '../providers/http/lazy-web-client';
-import { ImageSource } from '../yarv-modules/common/components/yarv-img/image-source';
-import { USER_IDENTITY_SOURCE } from '../providers/api/user-identity-source';
-import { AuthProvider } from '../providers/auth/auth-provider';
-import { provideDeviceProvider } from '../providers/device/device-variant';
-import { NativeDevice } from '../providers/native/native-device';
-import { nativeBridgeProviders } from '../providers/native/native-bridge';
-import { NativeHttpClient } from '../providers/native/native-http-client';
-import { YarvConfigProvider } from '../providers/storage/yarv-config-provider';
-import { YarvSessionStorageProvider } from '../providers/storage/yarv-session-storage-provider';
-import { YarvDialogProvider } from '../providers/dialog/yarv-dialog-provider';
-import { DetailModalOpener } from '../yarv-modules/common/components/detail-modal-host/detail-modal-opener';
-import { YarvErrorHandler } from './error-handler/yarv-error-handler';
-import { provideGlobalFailureListeners } from './error-handler/global-error-listeners';
-import { PAGE_TABLE } from './navigation/page-table-token';
-import { PAGE_TABLE_ROWS } from './navigation/page-table';
+import { provideIonicShell } from '@app/ionic/provide-ionic-shell';
+import { ModalTransitions, registerCustomTransitions } from '@core/transitions/modal-transitions';
+import { runStartup, STARTUP_STEPS } from '@app/startup/startup-step';
+import { createStartupSteps } from '@app/startup/startup-steps';
+import { appStartupServices } from '@app/startup/app-startup-services';
+import { intializeHttpClientEngine } from '@app/startup/http-client-engine';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { YarvHttpProvider } from '@providers/http/yarv-http-provider';
+import { LazyWebClient } from '@providers/http/lazy-web-client';
+import { ImageSource } from '@ui/components/yarv-img/image-source';
+import { USER_IDENTITY_SOURCE } from '@providers/api/user-identity-source';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { provideDeviceProvider } from '@providers/device/device-variant';
+import { NativeDevice } from '@providers/native/native-device';
+import { nativeBridgeProviders } from '@providers/native/native-bridge';
+import { NativeHttpClient } from '@providers/native/native-http-client';
+import { YarvConfigProvider } from '@providers/storage/yarv-config-provider';
+import { YarvSessionStorageProvider } from '@providers/storage/yarv-session-storage-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { DetailModalOpener } from '@core/dialogs/detail-modal-opener';
+import { YarvErrorHandler } from '@app/error-handler/yarv-error-handler';
+import { provideGlobalFailureListeners } from '@app/error-handler/global-error-listeners';
+import { PAGE_TABLE } from '@core/navigation/page-table-token';
+import { PAGE_TABLE_ROWS } from '@app/navigation/page-table';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
 
 /** The composition root: framework settings, transitions and the one start-up initialiser. */
 export const appConfig: ApplicationConfig = {
@@ -40,6 +42,7 @@ export const appConfig: ApplicationConfig = {
     // In place of the framework's own listeners: those hand over a rejected value bare, these say it was a rejection.
     provideGlobalFailureListeners(),
     { provide: PAGE_TABLE, useValue: PAGE_TABLE_ROWS },
+    { provide: YarvNavigation, useExisting: YarvNavController },
     { provide: ErrorHandler, useExisting: YarvErrorHandler },
     { provide: DetailModalOpener, useExisting: YarvDialogProvider },
     provideIonicShell({

@@ -1,18 +1,18 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { URLOpenListenerEvent } from '@capacitor/app';
-import { provideIonicShell } from '../ionic/provide-ionic-shell';
+import { provideIonicShell } from '@app/ionic/provide-ionic-shell';
 import { Subject } from 'rxjs';
-import { YarvApplicationProvider } from '../../providers/application/yarv-application-provider';
-import { AuthProvider } from '../../providers/auth/auth-provider';
-import { DeviceProvider } from '../../providers/device/device-provider';
-import { EnvironmentConfig } from '../../providers/environment/environment-config';
-import { DeeplinkError } from '../../providers/errors/deeplink-error';
-import { NativeApp } from '../../providers/native/native-app';
-import { NativeBrowser } from '../../providers/native/native-browser';
-import { NativeScreenOrientation } from '../../providers/native/native-screen-orientation';
-import { NativeStatusBar } from '../../providers/native/native-status-bar';
-import { YarvNavController } from '../navigation/yarv-nav-controller';
+import { YarvApplicationProvider } from '@providers/application/yarv-application-provider';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { DeeplinkError } from '@providers/errors/deeplink-error';
+import { NativeApp } from '@providers/native/native-app';
+import { NativeBrowser } from '@providers/native/native-browser';
+import { NativeScreenOrientation } from '@providers/native/native-screen-orientation';
+import { NativeStatusBar } from '@providers/native/native-status-bar';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
 import { AppRootComponent } from './app-root';
 
 interface Options {

@@ -1,4 +1,4 @@
-import { PageName } from '../navigation/page-name';
+import { PageName } from '@core/navigation/page-name';
 import { DeepLinkRoute } from './deep-link-route';
 
 /** An app URL taken apart: its path and its query, key to value. */

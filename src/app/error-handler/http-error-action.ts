@@ -1,4 +1,4 @@
-import { HttpErrorCode } from '../../providers/errors/http-error-code';
+import { HttpErrorCode } from '@providers/errors/http-error-code';
 
 /** What the error handler does about a failed request. */
 export enum HttpErrorAction {

@@ -1,5 +1,5 @@
 import { REDACTED, redactRecord, redactSecrets } from './redact-secrets';
-import { HttpError } from '../../providers/errors/http-error';
+import { HttpError } from '@providers/errors/http-error';
 
 describe('redactSecrets', () => {
   it.each([

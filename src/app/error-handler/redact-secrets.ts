@@ -1,4 +1,4 @@
-import { ErrorLogRecord } from '../../providers/errors/error-log-record';
+import { ErrorLogRecord } from '@providers/errors/error-log-record';
 
 /** Query parameters whose value may let someone act as the client. */
 const SECRET_NAME = /token|pin|pass|secret|code|session|cookie|auth|key/i;

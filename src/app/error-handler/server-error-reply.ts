@@ -1,4 +1,4 @@
-import { YarvServerError } from '../../providers/errors/yarv-server-error';
+import { YarvServerError } from '@providers/errors/yarv-server-error';
 
 /** Whether a reply is a server error record with a number and a text to show. */
 export function isServerErrorRecord(value: unknown): value is YarvServerError {

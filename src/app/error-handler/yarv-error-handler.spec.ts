@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
-import { DeeplinkError } from '../../providers/errors/deeplink-error';
-import { HttpError } from '../../providers/errors/http-error';
-import { MessagePageOptions } from '../../pages/misc/message/message-page-options';
+import { DeeplinkError } from '@providers/errors/deeplink-error';
+import { HttpError } from '@providers/errors/http-error';
+import { MessagePageOptions } from '@core/dialogs/message-page-options';
 import { UnhandledRejection } from './unhandled-rejection';
 import { RETRY_WAIT_MS, YarvErrorHandler } from './yarv-error-handler';
 

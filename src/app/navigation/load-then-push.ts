@@ -1,4 +1,4 @@
-import { NavParamsRecord } from './page-name';
+import { NavParamsRecord } from '@core/navigation/page-name';
 
 /** The loader of the dialog service, as an action that loads before pushing uses it. */
 export interface PushLoader {

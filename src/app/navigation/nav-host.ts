@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { NavParamsRecord } from './page-name';
+import { NavParamsRecord } from '@core/navigation/page-name';
 
 /** The part of the root navigation element that the page navigation drives. */
 export interface NavHost {

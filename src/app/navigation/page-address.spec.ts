@@ -1,5 +1,5 @@
 import { buildPageAddress, matchPageAddress } from './page-address';
-import { PageRow } from './page-row';
+import { PageRow } from '@core/navigation/page-row';
 
 const row = (name: string, segment: string): PageRow =>
   ({ name, segment, priority: 'low', defaultHistory: [], load: () => Promise.reject(new Error('not loaded')) }) as unknown as PageRow;

@@ -1,5 +1,5 @@
-import { NavParamsRecord } from './page-name';
-import { PageRow } from './page-row';
+import { NavParamsRecord } from '@core/navigation/page-name';
+import { PageRow } from '@core/navigation/page-row';
 
 /** The browser address part after "#/" for a page and its parameters. */
 export function buildPageAddress(segment: string, params: NavParamsRecord): string {

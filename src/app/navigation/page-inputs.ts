@@ -1,5 +1,5 @@
 import { reflectComponentType, Type } from '@angular/core';
-import { NavParamsRecord } from './page-name';
+import { NavParamsRecord } from '@core/navigation/page-name';
 
 /** A page that declares an input of this name receives the whole record there, every key kept. */
 export const WHOLE_PARAMS_INPUT = 'params';

@@ -1,4 +1,4 @@
-import { PageName, NavParamsRecord } from './page-name';
+import { PageName, NavParamsRecord } from '@core/navigation/page-name';
 
 /**
  * What a page cannot be shown without, declared by the page class as its static `pageNeeds`. Pages

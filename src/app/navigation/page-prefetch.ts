@@ -1,4 +1,4 @@
-import { PageName } from './page-name';
+import { PageName } from '@core/navigation/page-name';
 
 /** Fetches the code of one page ahead of need, without running it. */
 export type PagePrefetcher = (name: PageName) => Promise<void>;

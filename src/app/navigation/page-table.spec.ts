@@ -1,6 +1,6 @@
 import { reflectComponentType } from '@angular/core';
 import { matchPageAddress } from './page-address';
-import { PAGE_NAMES } from './page-name';
+import { PAGE_NAMES } from '@core/navigation/page-name';
 import { PAGE_TABLE_ROWS } from './page-table';
 
 describe('page table', () => {

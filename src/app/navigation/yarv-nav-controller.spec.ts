@@ -3,8 +3,8 @@ import { Observable, of } from 'rxjs';
 import { PushLoader } from './load-then-push';
 import { NavHost } from './nav-host';
 import { PageNeeds } from './page-needs';
-import { NavParamsRecord, PageName } from './page-name';
-import { PageRow } from './page-row';
+import { NavParamsRecord, PageName } from '@core/navigation/page-name';
+import { PageRow } from '@core/navigation/page-row';
 import { UnknownPageError } from './unknown-page-error';
 import { AddressBar, YarvNavController } from './yarv-nav-controller';
 

@@ -1,15 +1,16 @@
 import { Inject, Injectable, Optional, Type } from '@angular/core';
-import { USER_IDENTITY_SOURCE, UserIdentitySource } from '../../providers/api/user-identity-source';
+import { USER_IDENTITY_SOURCE, UserIdentitySource } from '@providers/api/user-identity-source';
 import { loadThenPush, PushLoader } from './load-then-push';
 import { NavHost } from './nav-host';
 import { needsMet, pageInsteadOf, PageWithNeeds } from './page-needs';
 import { buildPageAddress, matchPageAddress } from './page-address';
 import { OPENED_FROM_ADDRESS, pageInputs } from './page-inputs';
 import { modulePreloader, PagePrefetcher } from './page-prefetch';
-import { PageName, NavParamsRecord } from './page-name';
-import { PageRow } from './page-row';
-import { PAGE_TABLE } from './page-table-token';
+import { PageName, NavParamsRecord } from '@core/navigation/page-name';
+import { PageRow } from '@core/navigation/page-row';
+import { PAGE_TABLE } from '@core/navigation/page-table-token';
 import { UnknownPageError } from './unknown-page-error';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
 
 /** Where the navigation writes the top page's address; the browser's history by default. */
 export interface AddressBar {
@@ -33,9 +34,9 @@ export interface PageEntryGuard {
   canEnter(navigation: Pick<YarvNavController, 'currentPageName'>): boolean;
 }
 
-/** Opens pages by their name in the page table. */
+/** Opens pages by their name in the page table; bound to YarvNavigation in the composition root. */
 @Injectable({ providedIn: 'root' })
-export class YarvNavController {
+export class YarvNavController implements YarvNavigation {
   private host?: NavHost;
   private readonly rows = new Map<PageName, PageRow>();
   private readonly rowByComponent = new Map<unknown, PageRow>();

@@ -1,8 +1,8 @@
-import { DeviceProvider } from '../../providers/device/device-provider';
-import { engineModeFor } from '../../providers/engine-mode';
-import { NativeDevice } from '../../providers/native/native-device';
-import { YarvConfigProvider } from '../../providers/storage/yarv-config-provider';
-import { YarvSessionStorageProvider } from '../../providers/storage/yarv-session-storage-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { engineModeFor } from '@providers/engine-mode';
+import { NativeDevice } from '@providers/native/native-device';
+import { YarvConfigProvider } from '@providers/storage/yarv-config-provider';
+import { YarvSessionStorageProvider } from '@providers/storage/yarv-session-storage-provider';
 import { StartupServices } from './startup-steps';
 
 export interface AppStartupDependencies {

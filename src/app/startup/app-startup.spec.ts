@@ -1,16 +1,16 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createHash } from 'node:crypto';
-import { appConfig } from '../app.config';
-import { DeviceProvider } from '../../providers/device/device-provider';
-import { EngineMode } from '../../providers/engine-mode';
-import { NativeApp } from '../../providers/native/native-app';
-import { NativeDevice } from '../../providers/native/native-device';
-import { NativeNetwork } from '../../providers/native/native-network';
-import { NativeSecureStorage } from '../../providers/native/native-secure-storage';
-import { LegacyKeyValueStore } from '../../providers/storage/legacy-key-value-store';
-import { YarvConfigProvider } from '../../providers/storage/yarv-config-provider';
-import { YarvSessionStorageProvider } from '../../providers/storage/yarv-session-storage-provider';
+import { appConfig } from '@app/app.config';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { EngineMode } from '@providers/engine-mode';
+import { NativeApp } from '@providers/native/native-app';
+import { NativeDevice } from '@providers/native/native-device';
+import { NativeNetwork } from '@providers/native/native-network';
+import { NativeSecureStorage } from '@providers/native/native-secure-storage';
+import { LegacyKeyValueStore } from '@providers/storage/legacy-key-value-store';
+import { YarvConfigProvider } from '@providers/storage/yarv-config-provider';
+import { YarvSessionStorageProvider } from '@providers/storage/yarv-session-storage-provider';
 
 const STATE_KEY = 'yarv::application_state';
 

@@ -1,8 +1,8 @@
 import type { DeviceInfo } from '@capacitor/device';
-import { EngineMode } from '../../providers/engine-mode';
-import { EnvironmentConfig } from '../../providers/environment/environment-config';
-import type { WebClient } from '../../providers/http/lazy-web-client';
-import { NativeHttpClient } from '../../providers/native/native-http-client';
+import { EngineMode } from '@providers/engine-mode';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import type { WebClient } from '@providers/http/lazy-web-client';
+import { NativeHttpClient } from '@providers/native/native-http-client';
 import { intializeHttpClientEngine } from './http-client-engine';
 
 describe('HTTP engine start-up step', () => {

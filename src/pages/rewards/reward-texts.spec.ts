@@ -1,4 +1,4 @@
-import { RewardOffer } from '../../providers/api/records/rewards-records';
+import { RewardOffer } from '@providers/api/records/rewards-records';
 import { businessOffersText, categoryChips, hasFeaturedOffers, offerCountLine, offerCountText, searchByName } from './reward-texts';
 
 const offers = (count: number): RewardOffer[] =>

@@ -1,4 +1,4 @@
-import { OfferCategory, RewardBusiness, RewardOffer } from '../../providers/api/records/rewards-records';
+import { OfferCategory, RewardBusiness, RewardOffer } from '@providers/api/records/rewards-records';
 
 /** A business card's count line in the offers list: "0 Offer Available", "1 Offer Available", "2 Offers Available". */
 export function offerCountLine(business: Pick<RewardBusiness, 'Offers'>): string {

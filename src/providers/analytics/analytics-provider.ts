@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { EnvironmentConfig } from '../environment/environment-config';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
 import { AnalyticsEvent } from './analytics-event';
 
 /**

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { mobileAppAddress } from '../environment/api-address';
-import { EnvironmentConfig } from '../environment/environment-config';
-import { YarvHttpProvider } from '../http/yarv-http-provider';
+import { mobileAppAddress } from '@providers/environment/api-address';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { YarvHttpProvider } from '@providers/http/yarv-http-provider';
 import { pathId } from './address-parts';
 import { demoVariant } from './demo-variant';
 import { Advisor } from './records/advisor-records';
-import { LIST_REPLY } from '../http/reply-shape';
+import { LIST_REPLY } from '@providers/http/reply-shape';
 
 /** The client's advisers. */
 @Injectable({ providedIn: 'root', useFactory: () => new AdvisorsProvider(inject(YarvHttpProvider), inject(EnvironmentConfig)) })

@@ -1,11 +1,11 @@
 import { BrowserPlatformLocation, PlatformLocation } from '@angular/common';
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { EngineMode } from '../engine-mode';
-import { EnvironmentConfig } from '../environment/environment-config';
-import { HttpError } from '../errors/http-error';
-import { YarvHttpProvider } from '../http/yarv-http-provider';
-import { NativeHttpClient } from '../native/native-http-client';
+import { EngineMode } from '@providers/engine-mode';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { HttpError } from '@providers/errors/http-error';
+import { YarvHttpProvider } from '@providers/http/yarv-http-provider';
+import { NativeHttpClient } from '@providers/native/native-http-client';
 import { AdvisorsProvider } from './advisors-provider';
 import { GeographyProvider } from './geography-provider';
 import { NewsProvider } from './news-provider';

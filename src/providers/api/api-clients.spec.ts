@@ -1,6 +1,6 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { FakeHttp, RecordedCall } from '../testing/fake-http';
-import { UserIdentity } from '../storage/user-identity';
+import { FakeHttp, RecordedCall } from '@providers/testing/fake-http';
+import { UserIdentity } from '@providers/storage/user-identity';
 import { AdvisorsProvider } from './advisors-provider';
 import { GeographyProvider } from './geography-provider';
 import { NewsProvider } from './news-provider';

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { mobileAppAddress } from '../environment/api-address';
-import { EnvironmentConfig } from '../environment/environment-config';
-import { YarvHttpProvider } from '../http/yarv-http-provider';
+import { mobileAppAddress } from '@providers/environment/api-address';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { YarvHttpProvider } from '@providers/http/yarv-http-provider';
 import { queryValue } from './address-parts';
 import { Country, UserLocation } from './records/geography-records';
-import { LIST_REPLY, RECORD_REPLY } from '../http/reply-shape';
+import { LIST_REPLY, RECORD_REPLY } from '@providers/http/reply-shape';
 
 /** The country list and the country of a position. */
 @Injectable({ providedIn: 'root', useFactory: () => new GeographyProvider(inject(YarvHttpProvider), inject(EnvironmentConfig)) })

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { mobileAppAddress } from '../environment/api-address';
-import { EnvironmentConfig } from '../environment/environment-config';
-import { YarvHttpProvider } from '../http/yarv-http-provider';
+import { mobileAppAddress } from '@providers/environment/api-address';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { YarvHttpProvider } from '@providers/http/yarv-http-provider';
 import { NewsItem } from './records/news-records';
-import { LIST_REPLY } from '../http/reply-shape';
+import { LIST_REPLY } from '@providers/http/reply-shape';
 
 /** The news feed. */
 @Injectable({ providedIn: 'root', useFactory: () => new NewsProvider(inject(YarvHttpProvider), inject(EnvironmentConfig)) })

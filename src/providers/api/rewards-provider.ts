@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { mobileAppAddress } from '../environment/api-address';
-import { EnvironmentConfig } from '../environment/environment-config';
-import { YarvHttpProvider } from '../http/yarv-http-provider';
+import { mobileAppAddress } from '@providers/environment/api-address';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { YarvHttpProvider } from '@providers/http/yarv-http-provider';
 import { ApiId, queryValue } from './address-parts';
 import {
   ClientRewards,
@@ -11,7 +11,7 @@ import {
   RewardCardDetails,
   RewardsCategories,
 } from './records/rewards-records';
-import { RECORD_REPLY } from '../http/reply-shape';
+import { RECORD_REPLY } from '@providers/http/reply-shape';
 
 /** The client's Tovra card, the offer categories, partner businesses and featured offers. A null country or category asks for all. */
 @Injectable({ providedIn: 'root', useFactory: () => new RewardsProvider(inject(YarvHttpProvider), inject(EnvironmentConfig)) })

@@ -1,15 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { DeviceProvider } from '../device/device-provider';
-import { EnvironmentConfig } from '../environment/environment-config';
-import { mobileAppAddress } from '../environment/api-address';
-import { FileValue } from '../http/http-requests';
-import { YarvHttpProvider } from '../http/yarv-http-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { mobileAppAddress } from '@providers/environment/api-address';
+import { FileValue } from '@providers/http/http-requests';
+import { YarvHttpProvider } from '@providers/http/yarv-http-provider';
 import { ApiId, pathId } from './address-parts';
 import { FieldError } from './records/account-records';
 import { ContentPageData, Currency, FaqSet, MobileUserSettings, VersionCheckRequest, VersionCheckResult } from './records/settings-records';
 import { requireUserIdentity, USER_IDENTITY_SOURCE, UserIdentitySource } from './user-identity-source';
-import { LIST_REPLY, RECORD_REPLY } from '../http/reply-shape';
+import { LIST_REPLY, RECORD_REPLY } from '@providers/http/reply-shape';
 
 type Http = Pick<YarvHttpProvider, 'get' | 'post' | 'postFile'>;
 type Device = Pick<DeviceProvider, 'isApplication' | 'isAndroid' | 'getApplicationVersion'>;

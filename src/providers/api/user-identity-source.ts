@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { UserIdentity } from '../storage/user-identity';
+import { UserIdentity } from '@providers/storage/user-identity';
 
 /** What the API clients need of the authentication service: the signed-in client. */
 export interface UserIdentitySource {

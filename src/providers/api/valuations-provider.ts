@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { mobileAppAddress } from '../environment/api-address';
-import { EnvironmentConfig } from '../environment/environment-config';
-import { YarvHttpProvider } from '../http/yarv-http-provider';
+import { mobileAppAddress } from '@providers/environment/api-address';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { YarvHttpProvider } from '@providers/http/yarv-http-provider';
 import { ApiId, pathId } from './address-parts';
 import { demoVariant } from './demo-variant';
 import { PolicyDetails, PortfolioSummary } from './records/valuation-records';
-import { PORTFOLIO_SUMMARY_REPLY, RECORD_REPLY } from '../http/reply-shape';
+import { PORTFOLIO_SUMMARY_REPLY, RECORD_REPLY } from '@providers/http/reply-shape';
 
 /** The client's portfolio and the details of one policy. */
 @Injectable({ providedIn: 'root', useFactory: () => new ValuationsProvider(inject(YarvHttpProvider), inject(EnvironmentConfig)) })

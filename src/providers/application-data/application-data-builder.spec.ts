@@ -1,10 +1,10 @@
-import { AdvisorsProvider } from '../api/advisors-provider';
-import { GeographyProvider } from '../api/geography-provider';
-import { NewsProvider } from '../api/news-provider';
-import { RewardsProvider } from '../api/rewards-provider';
-import { SettingsProvider } from '../api/settings-provider';
-import { ValuationsProvider } from '../api/valuations-provider';
-import { DevicePosition } from '../device/device-position';
+import { AdvisorsProvider } from '@providers/api/advisors-provider';
+import { GeographyProvider } from '@providers/api/geography-provider';
+import { NewsProvider } from '@providers/api/news-provider';
+import { RewardsProvider } from '@providers/api/rewards-provider';
+import { SettingsProvider } from '@providers/api/settings-provider';
+import { ValuationsProvider } from '@providers/api/valuations-provider';
+import { DevicePosition } from '@providers/device/device-position';
 import { ApplicationDataBuilder } from './application-data-builder';
 import { coordinateText } from './coordinate-text';
 

@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { AdvisorsProvider } from '../api/advisors-provider';
-import { GeographyProvider } from '../api/geography-provider';
-import { NewsProvider } from '../api/news-provider';
-import { PortfolioSummary } from '../api/records';
-import { RewardsProvider } from '../api/rewards-provider';
-import { SettingsProvider } from '../api/settings-provider';
-import { ValuationsProvider } from '../api/valuations-provider';
-import { DeviceProvider } from '../device/device-provider';
+import { AdvisorsProvider } from '@providers/api/advisors-provider';
+import { GeographyProvider } from '@providers/api/geography-provider';
+import { NewsProvider } from '@providers/api/news-provider';
+import { PortfolioSummary } from '@providers/api/records';
+import { RewardsProvider } from '@providers/api/rewards-provider';
+import { SettingsProvider } from '@providers/api/settings-provider';
+import { ValuationsProvider } from '@providers/api/valuations-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
 import { ApplicationData } from './application-data';
 import { coordinateText } from './coordinate-text';
 

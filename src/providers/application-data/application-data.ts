@@ -8,7 +8,7 @@ import {
   PortfolioSummary,
   RewardCardDetails,
   RewardsCategories,
-} from '../api/records';
+} from '@providers/api/records';
 
 /** Everything the top-level page shows first; passed by value from the page that loads it. */
 export interface ApplicationData {

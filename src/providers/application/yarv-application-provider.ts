@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { NativeApp } from '../native/native-app';
+import { NativeApp } from '@providers/native/native-app';
 
 /** The platform's foreground and background events. */
 export type AppLifecycle = Pick<NativeApp, 'addPauseListener' | 'addResumeListener'>;

@@ -45,7 +45,7 @@ export interface PinChangeRequest {
 }
 
 // The reply records have one definition, beside the other API records.
-export { CreateAccountOutcome, PinValidationStatus } from '../api/records';
+export { CreateAccountOutcome, PinValidationStatus } from '@providers/api/records';
 export type {
   CreateAccountBeginResult,
   CreateAccountResult,
@@ -55,4 +55,4 @@ export type {
   LoginBeginResult,
   PinResetResult,
   PinValidationResult,
-} from '../api/records';
+} from '@providers/api/records';

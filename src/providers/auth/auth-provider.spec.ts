@@ -1,6 +1,6 @@
-import { DeeplinkError } from '../errors/deeplink-error';
-import { RedirectRefused } from '../http/redirect-refused';
-import { ApplicationState } from '../storage/application-state';
+import { DeeplinkError } from '@providers/errors/deeplink-error';
+import { RedirectRefused } from '@providers/http/redirect-refused';
+import { ApplicationState } from '@providers/storage/application-state';
 import { AuthProvider } from './auth-provider';
 import { LoginResult } from './login-result';
 

@@ -1,14 +1,14 @@
 import { inject, Injectable } from '@angular/core';
-import { DeviceProvider } from '../device/device-provider';
-import { mobileAppAddress } from '../environment/api-address';
-import { EnvironmentConfig } from '../environment/environment-config';
-import { deeplinkErrorFor } from '../errors/deeplink-error-for';
-import { RedirectRefused } from '../http/redirect-refused';
-import { YarvHttpProvider } from '../http/yarv-http-provider';
-import { ConfigKey } from '../storage/config-key';
-import { UserIdentity } from '../storage/user-identity';
-import { YarvConfigProvider } from '../storage/yarv-config-provider';
-import { YarvSessionStorageProvider } from '../storage/yarv-session-storage-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { mobileAppAddress } from '@providers/environment/api-address';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { deeplinkErrorFor } from '@providers/errors/deeplink-error-for';
+import { RedirectRefused } from '@providers/http/redirect-refused';
+import { YarvHttpProvider } from '@providers/http/yarv-http-provider';
+import { ConfigKey } from '@providers/storage/config-key';
+import { UserIdentity } from '@providers/storage/user-identity';
+import { YarvConfigProvider } from '@providers/storage/yarv-config-provider';
+import { YarvSessionStorageProvider } from '@providers/storage/yarv-session-storage-provider';
 import {
   BiometricLoginRequest,
   CreateAccountBeginRequest,

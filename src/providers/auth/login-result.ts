@@ -1,7 +1,7 @@
-import { LoginOutcome } from '../api/records';
+import { LoginOutcome } from '@providers/api/records';
 
-export { LoginOutcome } from '../api/records';
-export type { LoginResult } from '../api/records';
+export { LoginOutcome } from '@providers/api/records';
+export type { LoginResult } from '@providers/api/records';
 
 /** What a sign-in reply does to the stored sign-in data. */
 export type StoredDataEffect = 'store' | 'clear' | 'keep';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { ConnectionStatus } from '@capacitor/network';
-import { buildSettings } from '../../environments/build-settings';
+import { buildSettings } from '@environments/build-settings';
 import { AppDeviceProvider } from './app-device-provider';
 import { DeviceNative, DeviceProvider, PlatformDetection } from './device-provider';
 import { WebDeviceProvider } from './web-device-provider';

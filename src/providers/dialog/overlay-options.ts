@@ -1,4 +1,4 @@
-import { NavParamsRecord } from '../../app/navigation/page-name';
+import { NavParamsRecord } from '@core/navigation/page-name';
 
 export const DEFAULT_LOADING_TEXT = 'Loading...';
 export const MODAL_CSS_CLASS = 'yarv-modal';

@@ -1,7 +1,7 @@
 import type { ModalOptions } from '@ionic/angular';
 import { Component, input } from '@angular/core';
-import { NavParamsRecord } from '../../app/navigation/page-name';
-import { pageInputs } from '../../app/navigation/page-inputs';
+import { NavParamsRecord } from '@core/navigation/page-name';
+import { pageInputs } from '@app/navigation/page-inputs';
 import { YarvDialogProvider, YarvModal } from './yarv-dialog-provider';
 
 @Component({ selector: 'test-page', template: '' })

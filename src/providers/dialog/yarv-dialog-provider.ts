@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
-import { NavParamsRecord, PageName } from '../../app/navigation/page-name';
-import { YarvNavController } from '../../app/navigation/yarv-nav-controller';
-import { ModalTransitions } from '../../app/transitions/modal-transitions';
-import { AlertButton } from '../../yarv-modules/common/components/yarv-alert/alert-options';
-import { DetailModalOpener } from '../../yarv-modules/common/components/detail-modal-host/detail-modal-opener';
+import { NavParamsRecord, PageName } from '@core/navigation/page-name';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
+import { ModalTransitions } from '@core/transitions/modal-transitions';
+import { AlertButton } from '@core/dialogs/alert-options';
+import { DetailModalOpener } from '@core/dialogs/detail-modal-opener';
 import { OverlayControllers } from './overlay-controllers';
 import { alertSettings, ENTER_TRANSITION, LEAVE_TRANSITION, loaderSettings, modalSettings, OverlaySettings } from './overlay-options';
 
@@ -27,7 +27,7 @@ interface LoaderRun {
 export interface DialogCollaborators {
   modals: { create(options: ModalOptions): Promise<YarvModal> };
   popovers: { create(options: PopoverOptions): Promise<unknown> };
-  navigation: Pick<YarvNavController, 'pageParams'>;
+  navigation: Pick<YarvNavigation, 'pageParams'>;
   transitions: Pick<ModalTransitions, 'get'>;
   /** The screen framework's global settings; absent before the framework has started. */
   frameworkConfig?: () => { set(key: string, value: unknown): void } | undefined;
@@ -51,7 +51,7 @@ function ionicGlobalConfig(): { set(key: string, value: unknown): void } | undef
     return new YarvDialogProvider({
       modals: { create: async (options) => (await overlays.load()).modals.create(options) },
       popovers: { create: async (options) => (await overlays.load()).popovers.create(options) },
-      navigation: inject(YarvNavController),
+      navigation: inject(YarvNavigation),
       transitions: inject(ModalTransitions),
     });
   },

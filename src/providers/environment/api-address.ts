@@ -1,4 +1,4 @@
-import { EnvironmentValues } from '../../environments/environment-values';
+import { EnvironmentValues } from '@environments/environment-values';
 
 /** Address of an app endpoint: the base URL, "/mobileapp/" and the endpoint's path. */
 export function mobileAppAddress(env: Pick<EnvironmentValues, 'apiEndpoint'>, path: string): string {

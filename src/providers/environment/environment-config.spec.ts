@@ -1,5 +1,5 @@
-import { environment as production } from '../../environments/environment';
-import { environment as local } from '../../environments/environment.local';
+import { environment as production } from '@environments/environment';
+import { environment as local } from '@environments/environment.local';
 import { errorLogAddress, mobileAppAddress } from './api-address';
 import { EnvironmentConfig } from './environment-config';
 

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { environment } from '../../environments/environment';
-import { EnvironmentValues } from '../../environments/environment-values';
+import { environment } from '@environments/environment';
+import { EnvironmentValues } from '@environments/environment-values';
 
 /** The app's one configuration record, fixed when the app is built. */
 @Injectable({ providedIn: 'root', useFactory: () => new EnvironmentConfig() })

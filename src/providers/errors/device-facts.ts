@@ -1,4 +1,4 @@
-import { DeviceProvider } from '../device/device-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
 
 /** The device facts that every error carries; the device service supplies them. */
 export type DeviceFacts = Pick<

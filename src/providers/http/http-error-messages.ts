@@ -1,4 +1,4 @@
-import { HttpErrorCode } from '../errors/http-error-code';
+import { HttpErrorCode } from '@providers/errors/http-error-code';
 
 export const COULD_NOT_COMMUNICATE = 'Could not communicate with the server';
 export const CLIENT_OUT_OF_SESSION = 'Client out of session';

@@ -1,6 +1,6 @@
 import type { HttpOptions } from '@capacitor/core';
 import type { FileTransferError, UploadFileOptions } from '@capacitor/file-transfer';
-import { NativeHttpClient } from '../native/native-http-client';
+import { NativeHttpClient } from '@providers/native/native-http-client';
 import { EngineFailure } from './engine-failure';
 import { urlEncodedForm } from './form-fields';
 import { HttpEngine } from './http-engine';

@@ -1,4 +1,4 @@
-import { HttpErrorCode } from '../errors/http-error-code';
+import { HttpErrorCode } from '@providers/errors/http-error-code';
 
 /** Seconds to wait after the first, second, third and fourth failed attempt of a retrying read. */
 export const REQUEST_DELAYS: readonly number[] = [0, 1, 2, 6];

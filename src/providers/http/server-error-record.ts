@@ -1,4 +1,4 @@
-import { YarvServerError } from '../errors/yarv-server-error';
+import { YarvServerError } from '@providers/errors/yarv-server-error';
 
 /** The server's error record in the body of a 500, or undefined when the body holds none. */
 export function readServerError(body: unknown): YarvServerError | undefined {

@@ -1,11 +1,11 @@
 import { HttpClient, HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { EngineMode } from '../engine-mode';
-import { errorLogAddress, mobileAppAddress } from '../environment/api-address';
-import { EnvironmentConfig } from '../environment/environment-config';
-import { DeviceFacts } from '../errors/device-facts';
-import { HttpError } from '../errors/http-error';
-import { NativeHttpClient } from '../native/native-http-client';
+import { EngineMode } from '@providers/engine-mode';
+import { errorLogAddress, mobileAppAddress } from '@providers/environment/api-address';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { DeviceFacts } from '@providers/errors/device-facts';
+import { HttpError } from '@providers/errors/http-error';
+import { NativeHttpClient } from '@providers/native/native-http-client';
 import { YarvHttpProvider } from './yarv-http-provider';
 
 // The stand-in API is hosted on this page's own origin while these tests run.

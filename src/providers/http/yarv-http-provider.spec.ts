@@ -3,12 +3,12 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import type { UploadFileOptions, UploadFileResult } from '@capacitor/file-transfer';
-import { EngineMode } from '../engine-mode';
-import { EnvironmentConfig } from '../environment/environment-config';
-import { DeviceFacts } from '../errors/device-facts';
-import { HttpError } from '../errors/http-error';
-import { YarvServerError } from '../errors/yarv-server-error';
-import { NativeHttpClient } from '../native/native-http-client';
+import { EngineMode } from '@providers/engine-mode';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { DeviceFacts } from '@providers/errors/device-facts';
+import { HttpError } from '@providers/errors/http-error';
+import { YarvServerError } from '@providers/errors/yarv-server-error';
+import { NativeHttpClient } from '@providers/native/native-http-client';
 import { RedirectRefused } from './redirect-refused';
 import { LIST_REPLY, PORTFOLIO_SUMMARY_REPLY, RECORD_REPLY } from './reply-shape';
 import { YarvHttpProvider } from './yarv-http-provider';

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { EngineMode } from '../engine-mode';
-import { EnvironmentConfig } from '../environment/environment-config';
-import { DeviceProvider } from '../device/device-provider';
-import { DeviceFacts } from '../errors/device-facts';
-import { HttpError } from '../errors/http-error';
-import { HttpErrorCode } from '../errors/http-error-code';
-import { NativeHttpClient } from '../native/native-http-client';
+import { EngineMode } from '@providers/engine-mode';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { DeviceFacts } from '@providers/errors/device-facts';
+import { HttpError } from '@providers/errors/http-error';
+import { HttpErrorCode } from '@providers/errors/http-error-code';
+import { NativeHttpClient } from '@providers/native/native-http-client';
 import type { WebClient } from './lazy-web-client';
 import { BrowserHttpEngine } from './browser-http-engine';
 import { EngineFailure } from './engine-failure';

@@ -1,5 +1,5 @@
 import { Subscription } from 'rxjs';
-import { AnalyticsEvent } from '../analytics/analytics-event';
+import { AnalyticsEvent } from '@providers/analytics/analytics-event';
 import { IntercomProvider, UNREAD_POLL_MS } from './intercom-provider';
 
 class FakeMessenger {

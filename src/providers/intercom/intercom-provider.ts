@@ -1,8 +1,8 @@
 import { inject, Injectable, NgZone } from '@angular/core';
-import { ANALYTICS_ACTIONS } from '../analytics/analytics-event';
-import { AnalyticsProvider } from '../analytics/analytics-provider';
-import { DeviceProvider } from '../device/device-provider';
-import { NativeIntercom } from '../native/native-intercom';
+import { ANALYTICS_ACTIONS } from '@providers/analytics/analytics-event';
+import { AnalyticsProvider } from '@providers/analytics/analytics-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { NativeIntercom } from '@providers/native/native-intercom';
 import { WatchedValue } from './watched-value';
 
 export const UNREAD_POLL_MS = 60_000;

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { DeviceProvider } from '../device/device-provider';
-import { NativeSecureStorage } from '../native/native-secure-storage';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { NativeSecureStorage } from '@providers/native/native-secure-storage';
 import { BROWSER_KEY_STORE_PREFIX } from './session-store-engine';
 
 /**

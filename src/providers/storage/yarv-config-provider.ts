@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { DeviceProvider } from '../device/device-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
 import { ApplicationState, emptyApplicationState, parseApplicationState } from './application-state';
 import { ConfigKey } from './config-key';
 import { LegacyKeyValueStore } from './legacy-key-value-store';

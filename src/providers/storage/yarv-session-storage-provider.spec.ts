@@ -1,4 +1,4 @@
-import { EngineMode } from '../engine-mode';
+import { EngineMode } from '@providers/engine-mode';
 import { BROWSER_KEY_STORE_PREFIX } from './session-store-engine';
 import { YarvSessionStorageProvider } from './yarv-session-storage-provider';
 

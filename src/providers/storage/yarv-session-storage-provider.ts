@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { EngineMode } from '../engine-mode';
+import { EngineMode } from '@providers/engine-mode';
 import { BrowserSessionStore, MemorySessionStore, SessionStoreEngine } from './session-store-engine';
 
 export const INVALID_SESSION_STORAGE_MODE = 'Invalid Yarv Session Storage Mode provided!';

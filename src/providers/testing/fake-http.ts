@@ -1,5 +1,5 @@
-import { FileValue, PostBody } from '../http/http-requests';
-import { YarvHttpProvider } from '../http/yarv-http-provider';
+import { FileValue, PostBody } from '@providers/http/http-requests';
+import { YarvHttpProvider } from '@providers/http/yarv-http-provider';
 
 /** One request as the fake saw it. */
 export type RecordedCall =

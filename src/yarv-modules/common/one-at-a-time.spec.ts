@@ -1,4 +1,4 @@
-import { OneAtATime } from './one-at-a-time';
+import { OneAtATime } from '@ui/one-at-a-time';
 
 describe('OneAtATime', () => {
   it('drops the starts that come while an action is under way, and takes the next one after it ended, failed or not', async () => {

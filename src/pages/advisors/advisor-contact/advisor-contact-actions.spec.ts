@@ -1,6 +1,6 @@
-import { AnalyticsEvent } from '../../../providers/analytics/analytics-event';
-import { Advisor } from '../../../providers/api/records/advisor-records';
-import { AlertButton } from '../../../yarv-modules/common/components/yarv-alert/alert-options';
+import { AnalyticsEvent } from '@providers/analytics/analytics-event';
+import { Advisor } from '@providers/api/records/advisor-records';
+import { AlertButton } from '@core/dialogs/alert-options';
 import { AdvisorContactActions, WhatsAppEntry } from './advisor-contact-actions';
 
 const ADVISOR: Advisor = {

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { ANALYTICS_ACTIONS } from '../../../providers/analytics/analytics-event';
-import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
-import { Advisor } from '../../../providers/api/records/advisor-records';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { EnvironmentConfig } from '../../../providers/environment/environment-config';
+import { ANALYTICS_ACTIONS } from '@providers/analytics/analytics-event';
+import { AnalyticsProvider } from '@providers/analytics/analytics-provider';
+import { Advisor } from '@providers/api/records/advisor-records';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
 import { AdvisorContactRow } from './advisor-contact-rows';
 import { WhatsAppHosts, whatsAppChatNumber, whatsAppClickToChatAddress, whatsAppWebClientAddress } from './whatsapp-address';
 

@@ -1,4 +1,4 @@
-import { Advisor } from '../../../providers/api/records/advisor-records';
+import { Advisor } from '@providers/api/records/advisor-records';
 import { advisorContactRows } from './advisor-contact-rows';
 
 const FULL: Advisor = {

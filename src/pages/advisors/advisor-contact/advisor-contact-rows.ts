@@ -1,4 +1,4 @@
-import { Advisor } from '../../../providers/api/records/advisor-records';
+import { Advisor } from '@providers/api/records/advisor-records';
 
 export type AdvisorContactKind = 'email' | 'mobile' | 'office' | 'whatsApp' | 'linkedIn';
 

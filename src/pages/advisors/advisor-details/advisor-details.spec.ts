@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { Advisor } from '../../../providers/api/records/advisor-records';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { Advisor } from '@providers/api/records/advisor-records';
+import { AuthProvider } from '@providers/auth/auth-provider';
 import { contactFakes } from '../advisor-contact/testing/contact-fakes';
 import { AdvisorDetailsPage } from './advisor-details';
 

@@ -12,11 +12,11 @@ import {
   type AnimationCallbackEvent,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { GeographyProvider } from '../../../providers/api/geography-provider';
-import { Country } from '../../../providers/api/records/geography-records';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { MessageIcon, MessagePageOptions } from '../../misc/message/message-page-options';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { GeographyProvider } from '@providers/api/geography-provider';
+import { Country } from '@providers/api/records/geography-records';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { MessageIcon, MessagePageOptions } from '@core/dialogs/message-page-options';
 import { AccountLoginPageState } from './account-login-page-state';
 import { AzureB2cCreateAccountSelectionComponent } from './azureb2c-create-account-selection/azureb2c-create-account-selection';
 import { AzureB2cLoginSelectionComponent } from './azureb2c-login-selection/azureb2c-login-selection';

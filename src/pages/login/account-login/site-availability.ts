@@ -1,4 +1,4 @@
-import { DeviceProvider } from '../../../providers/device/device-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
 
 /**
  * Whether the identity service can be reached before it is opened. The packaged app reads the address

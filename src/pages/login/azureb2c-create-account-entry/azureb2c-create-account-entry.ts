@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { CreateAccountOutcome } from '../../../providers/api/records';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { DeeplinkError } from '../../../providers/errors/deeplink-error';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { CreateAccountOutcome } from '@providers/api/records';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { DeeplinkError } from '@providers/errors/deeplink-error';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
 import { createAccountOutcomeAction } from '../outcome-handling/create-account-outcome-action';
 import { CreateAccountOutcomeHandler } from '../outcome-handling/create-account-outcome-handler';
 

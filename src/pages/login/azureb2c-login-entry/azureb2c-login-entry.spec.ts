@@ -1,13 +1,13 @@
 import { ErrorHandler, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { DeeplinkError } from '../../../providers/errors/deeplink-error';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { IntercomProvider } from '../../../providers/intercom/intercom-provider';
-import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { DeeplinkError } from '@providers/errors/deeplink-error';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { IntercomProvider } from '@providers/intercom/intercom-provider';
+import { YarvConfigProvider } from '@providers/storage/yarv-config-provider';
 import { AzureB2cCreateAccountEntryPage } from '../azureb2c-create-account-entry/azureb2c-create-account-entry';
 import { AzureB2cLoginEntryPage } from './azureb2c-login-entry';
 

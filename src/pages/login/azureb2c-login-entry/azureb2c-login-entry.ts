@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { IntercomProvider } from '../../../providers/intercom/intercom-provider';
-import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { IntercomProvider } from '@providers/intercom/intercom-provider';
+import { YarvConfigProvider } from '@providers/storage/yarv-config-provider';
 import { loginOutcomeAction } from '../outcome-handling/login-outcome-action';
 import { LoginOutcomeHandler } from '../outcome-handling/login-outcome-handler';
 

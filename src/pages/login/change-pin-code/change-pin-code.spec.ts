@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { PinValidationResult } from '../../../providers/api/records';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { EnvironmentConfig } from '../../../providers/environment/environment-config';
-import { IntercomProvider } from '../../../providers/intercom/intercom-provider';
-import { NativeVibration } from '../../../providers/native/native-vibration';
-import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
-import { MessageButton } from '../../misc/message/message-page-options';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { PinValidationResult } from '@providers/api/records';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { IntercomProvider } from '@providers/intercom/intercom-provider';
+import { NativeVibration } from '@providers/native/native-vibration';
+import { YarvConfigProvider } from '@providers/storage/yarv-config-provider';
+import { MessageButton } from '@core/dialogs/message-page-options';
 import { ChangePinCodeComponent, PINS_DO_NOT_MATCH } from './change-pin-code';
 
 @Component({

@@ -10,14 +10,14 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { LoginOutcome, PinValidationResult } from '../../../providers/api/records';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { EnvironmentConfig } from '../../../providers/environment/environment-config';
-import { IntercomProvider } from '../../../providers/intercom/intercom-provider';
-import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { LoginOutcome, PinValidationResult } from '@providers/api/records';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { IntercomProvider } from '@providers/intercom/intercom-provider';
+import { YarvConfigProvider } from '@providers/storage/yarv-config-provider';
 import { LoginOutcomeHandler } from '../outcome-handling/login-outcome-handler';
 import { PinCodeComponent } from '../pin-code/pin-code';
 

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { pageInputs } from '../../../app/navigation/page-inputs';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { LoginResult } from '../../../providers/api/records';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { IntercomProvider } from '../../../providers/intercom/intercom-provider';
-import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
-import { AlertButton } from '../../../yarv-modules/common/components/yarv-alert/alert-options';
+import { pageInputs } from '@app/navigation/page-inputs';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { LoginResult } from '@providers/api/records';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { IntercomProvider } from '@providers/intercom/intercom-provider';
+import { YarvConfigProvider } from '@providers/storage/yarv-config-provider';
+import { AlertButton } from '@core/dialogs/alert-options';
 import { CheckPinPage } from './check-pin';
 
 const RESULT: LoginResult = {

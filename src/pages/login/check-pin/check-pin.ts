@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { LoginOutcome, LoginResult } from '../../../providers/api/records';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { LoginOutcome, LoginResult } from '@providers/api/records';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
 import { ChangePinCodeComponent } from '../change-pin-code/change-pin-code';
 
 /**

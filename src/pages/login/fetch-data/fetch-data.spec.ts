@@ -1,10 +1,10 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { ApplicationDataBuilder } from '../../../providers/application-data/application-data-builder';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { ApplicationDataBuilder } from '@providers/application-data/application-data-builder';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
 import { FetchDataPage } from './fetch-data';
 
 const BUNDLE = { PortfolioSummary: null, UserCountry: 'GB' };

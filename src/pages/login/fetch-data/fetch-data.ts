@@ -1,11 +1,11 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ErrorHandler, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { PortfolioSummary } from '../../../providers/api/records';
-import { ApplicationData } from '../../../providers/application-data/application-data';
-import { ApplicationDataBuilder } from '../../../providers/application-data/application-data-builder';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { PortfolioSummary } from '@providers/api/records';
+import { ApplicationData } from '@providers/application-data/application-data';
+import { ApplicationDataBuilder } from '@providers/application-data/application-data-builder';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
 
 /**
  * The last page of every sign-in road: loads the client's data bundle under the loader and hands

@@ -1,4 +1,4 @@
-import { VersionCheckResult } from '../../../providers/api/records/settings-records';
+import { VersionCheckResult } from '@providers/api/records/settings-records';
 
 /** Where the landing page sends the client: a sign-in page, or the outdated-version message. */
 export type LandingDestination = 'AccountLoginPage' | 'PinLoginPage' | 'outdated';

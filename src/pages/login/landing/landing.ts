@@ -1,11 +1,11 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { SettingsProvider } from '../../../providers/api/settings-provider';
-import { VersionCheckResult } from '../../../providers/api/records/settings-records';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { NativeSplashScreen } from '../../../providers/native/native-splash-screen';
-import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { SettingsProvider } from '@providers/api/settings-provider';
+import { VersionCheckResult } from '@providers/api/records/settings-records';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { NativeSplashScreen } from '@providers/native/native-splash-screen';
+import { YarvConfigProvider } from '@providers/storage/yarv-config-provider';
 import { outdatedVersionOptions, runStartDecision } from './start-decision';
 
 /**

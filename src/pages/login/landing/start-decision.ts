@@ -1,10 +1,10 @@
-import { NavParamsRecord, PageName } from '../../../app/navigation/page-name';
-import { SettingsProvider } from '../../../providers/api/settings-provider';
-import { VersionCheckResult } from '../../../providers/api/records/settings-records';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { NativeSplashScreen } from '../../../providers/native/native-splash-screen';
-import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
-import { MessageIcon, MessagePageOptions } from '../../misc/message/message-page-options';
+import { NavParamsRecord, PageName } from '@core/navigation/page-name';
+import { SettingsProvider } from '@providers/api/settings-provider';
+import { VersionCheckResult } from '@providers/api/records/settings-records';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { NativeSplashScreen } from '@providers/native/native-splash-screen';
+import { YarvConfigProvider } from '@providers/storage/yarv-config-provider';
+import { MessageIcon, MessagePageOptions } from '@core/dialogs/message-page-options';
 import { landingDestination } from './landing-decision';
 
 export interface StartDecisionDeps {

@@ -1,5 +1,5 @@
-import { CreateAccountOutcome } from '../../../providers/api/records';
-import { MessageIcon } from '../../misc/message/message-page-options';
+import { CreateAccountOutcome } from '@providers/api/records';
+import { MessageIcon } from '@core/dialogs/message-page-options';
 import { ACCOUNT_PROBLEM_SUBJECT, OutcomeMessage } from './login-outcome-action';
 
 /** A created account's page: its one button leads to the landing page. */

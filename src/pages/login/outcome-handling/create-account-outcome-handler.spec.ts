@@ -1,5 +1,5 @@
-import { CreateAccountResult } from '../../../providers/api/records';
-import { MessagePageOptions } from '../../misc/message/message-page-options';
+import { CreateAccountResult } from '@providers/api/records';
+import { MessagePageOptions } from '@core/dialogs/message-page-options';
 import { CreateAccountOutcomeHandler } from './create-account-outcome-handler';
 
 function handlerWithFakes() {

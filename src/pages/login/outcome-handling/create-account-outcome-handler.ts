@@ -1,8 +1,8 @@
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { CreateAccountResult } from '../../../providers/api/records';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { MessagePageOptions } from '../../misc/message/message-page-options';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { CreateAccountResult } from '@providers/api/records';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { MessagePageOptions } from '@core/dialogs/message-page-options';
 import { ACCOUNT_CREATED_MESSAGE, ACCOUNT_CREATION_FAILED_MESSAGE, createAccountOutcomeAction } from './create-account-outcome-action';
 import { outcomeMessageOptions } from './outcome-message-options';
 

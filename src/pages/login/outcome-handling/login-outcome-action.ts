@@ -1,5 +1,5 @@
-import { LoginOutcome } from '../../../providers/api/records';
-import { MessageIcon } from '../../misc/message/message-page-options';
+import { LoginOutcome } from '@providers/api/records';
+import { MessageIcon } from '@core/dialogs/message-page-options';
 
 /** What one button of an outcome's message page does. */
 export type OutcomeButton =

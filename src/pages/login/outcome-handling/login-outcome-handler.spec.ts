@@ -1,5 +1,5 @@
-import { LoginResult } from '../../../providers/api/records';
-import { MessagePageOptions } from '../../misc/message/message-page-options';
+import { LoginResult } from '@providers/api/records';
+import { MessagePageOptions } from '@core/dialogs/message-page-options';
 import { loginOutcomeAction } from './login-outcome-action';
 import { LoginOutcomeHandler } from './login-outcome-handler';
 

@@ -1,9 +1,9 @@
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { LoginOutcome, LoginResult } from '../../../providers/api/records';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { IntercomProvider } from '../../../providers/intercom/intercom-provider';
-import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
-import { MessagePageOptions } from '../../misc/message/message-page-options';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { LoginOutcome, LoginResult } from '@providers/api/records';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { IntercomProvider } from '@providers/intercom/intercom-provider';
+import { YarvConfigProvider } from '@providers/storage/yarv-config-provider';
+import { MessagePageOptions } from '@core/dialogs/message-page-options';
 import { loginOutcomeAction, OutcomeMessage } from './login-outcome-action';
 import { outcomeMessageOptions } from './outcome-message-options';
 

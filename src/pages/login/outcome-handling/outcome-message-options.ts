@@ -1,4 +1,4 @@
-import { MessageButton, MessagePageOptions } from '../../misc/message/message-page-options';
+import { MessageButton, MessagePageOptions } from '@core/dialogs/message-page-options';
 import { OutcomeButton, OutcomeMessage } from './login-outcome-action';
 
 /** What the buttons of an outcome's message page run. */

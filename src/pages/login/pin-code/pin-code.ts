@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, linkedSignal, output, Renderer2, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { PinValidationResult, PinValidationStatus } from '../../../providers/api/records';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { NativeVibration } from '../../../providers/native/native-vibration';
-import { YarvIconComponent } from '../../../yarv-modules/common/components/yarv-icon/yarv-icon';
+import { PinValidationResult, PinValidationStatus } from '@providers/api/records';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { NativeVibration } from '@providers/native/native-vibration';
+import { YarvIconComponent } from '@ui/components/yarv-icon/yarv-icon';
 import { digitOfKey } from './key-digit';
 
 export type BiometricsType = 'ios' | 'android';

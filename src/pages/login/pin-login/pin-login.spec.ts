@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { LoginResult, PinResetResult } from '../../../providers/api/records';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { IntercomProvider } from '../../../providers/intercom/intercom-provider';
-import { NativeVibration } from '../../../providers/native/native-vibration';
-import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
-import { AlertButton } from '../../../yarv-modules/common/components/yarv-alert/alert-options';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { LoginResult, PinResetResult } from '@providers/api/records';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { IntercomProvider } from '@providers/intercom/intercom-provider';
+import { NativeVibration } from '@providers/native/native-vibration';
+import { YarvConfigProvider } from '@providers/storage/yarv-config-provider';
+import { AlertButton } from '@core/dialogs/alert-options';
 import { PinLoginPage } from './pin-login';
 
 function loginResult(overrides: Partial<LoginResult>): LoginResult {

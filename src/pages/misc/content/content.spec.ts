@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AnalyticsEvent } from '../../../providers/analytics/analytics-event';
-import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
+import { AnalyticsEvent } from '@providers/analytics/analytics-event';
+import { AnalyticsProvider } from '@providers/analytics/analytics-provider';
 import { ContentPage } from './content';
 
 async function open(pageTitle: string, pageContent: string | null) {

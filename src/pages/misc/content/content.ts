@@ -5,10 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { contentPageEvent } from '../../../providers/analytics/analytics-event';
-import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
-import { YarvServerHtmlDirective } from '../../../yarv-modules/common/components/server-html/yarv-server-html';
-import { PageNeeds } from '../../../app/navigation/page-needs';
+import { contentPageEvent } from '@providers/analytics/analytics-event';
+import { AnalyticsProvider } from '@providers/analytics/analytics-provider';
+import { YarvServerHtmlDirective } from '@ui/components/server-html/yarv-server-html';
+import { PageNeeds } from '@app/navigation/page-needs';
 
 /** One legal page under its title, as the API writes it in HTML. */
 @Component({

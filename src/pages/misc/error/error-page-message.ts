@@ -1,4 +1,4 @@
-import { REQUEST_ERROR_DESCRIPTION } from '../../../app/error-handler/request-error-text';
+import { REQUEST_ERROR_DESCRIPTION } from '@app/error-handler/request-error-text';
 
 /** What the error page shows and where "Email Support" writes. */
 export interface ErrorPageMessage {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { EnvironmentConfig } from '../../../providers/environment/environment-config';
-import { YarvHttpProvider } from '../../../providers/http/yarv-http-provider';
-import { MessagePageOptions } from '../message/message-page-options';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { YarvHttpProvider } from '@providers/http/yarv-http-provider';
+import { MessagePageOptions } from '@core/dialogs/message-page-options';
 import { ErrorPage } from './error';
 
 describe('ErrorPage', () => {

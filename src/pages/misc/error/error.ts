@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { EnvironmentConfig } from '../../../providers/environment/environment-config';
-import { YarvHttpProvider } from '../../../providers/http/yarv-http-provider';
-import { MessageButton, MessageIcon, MessagePageOptions } from '../message/message-page-options';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { YarvHttpProvider } from '@providers/http/yarv-http-provider';
+import { MessageButton, MessageIcon, MessagePageOptions } from '@core/dialogs/message-page-options';
 import { errorPageMessage } from './error-page-message';
 
 export const SUPPORT_EMAIL_SUBJECT = 'Yarv Application Error ';

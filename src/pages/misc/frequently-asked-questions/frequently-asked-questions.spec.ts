@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AnalyticsEvent } from '../../../providers/analytics/analytics-event';
-import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
-import { FaqQuestion, FaqSet } from '../../../providers/api/records/settings-records';
+import { AnalyticsEvent } from '@providers/analytics/analytics-event';
+import { AnalyticsProvider } from '@providers/analytics/analytics-provider';
+import { FaqQuestion, FaqSet } from '@providers/api/records/settings-records';
 import { FrequentlyAskedQuestionsPage } from './frequently-asked-questions';
 import { sortQuestionsInPlace } from './sort-questions';
 

@@ -5,14 +5,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { navigationEvent } from '../../../providers/analytics/analytics-event';
-import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
-import { FaqQuestion, FaqSet } from '../../../providers/api/records/settings-records';
-import { YarvAccordionContentDirective } from '../../../yarv-modules/common/components/yarv-accordion/accordion-content';
-import { YarvAccordionComponent } from '../../../yarv-modules/common/components/yarv-accordion/yarv-accordion';
+import { navigationEvent } from '@providers/analytics/analytics-event';
+import { AnalyticsProvider } from '@providers/analytics/analytics-provider';
+import { FaqQuestion, FaqSet } from '@providers/api/records/settings-records';
+import { YarvAccordionContentDirective } from '@ui/components/yarv-accordion/accordion-content';
+import { YarvAccordionComponent } from '@ui/components/yarv-accordion/yarv-accordion';
 import { sortQuestionsInPlace } from './sort-questions';
-import { YarvServerHtmlDirective } from '../../../yarv-modules/common/components/server-html/yarv-server-html';
-import { PageNeeds } from '../../../app/navigation/page-needs';
+import { YarvServerHtmlDirective } from '@ui/components/server-html/yarv-server-html';
+import { PageNeeds } from '@app/navigation/page-needs';
 
 /** The firm's questions and answers, each answer opening under its question. */
 @Component({

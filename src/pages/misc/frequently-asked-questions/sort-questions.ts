@@ -1,4 +1,4 @@
-import { FaqQuestion } from '../../../providers/api/records/settings-records';
+import { FaqQuestion } from '@providers/api/records/settings-records';
 
 /** Sorts the list itself by question number, smallest first; questions of one number keep the API's order. */
 export function sortQuestionsInPlace(questions: FaqQuestion[]): FaqQuestion[] {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
 import { MessagePage } from './message';
-import { MessageButton, MessagePageOptions } from './message-page-options';
+import { MessageButton, MessagePageOptions } from '@core/dialogs/message-page-options';
 
 describe('MessagePage', () => {
   function build(options: Partial<MessagePageOptions>) {

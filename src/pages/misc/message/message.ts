@@ -11,13 +11,13 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { stopFadeIn } from '../../../app/transitions/stop-fade-in';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { ButtonStyle } from '../../../yarv-modules/common/components/yarv-button/button-style';
-import { YarvButtonComponent } from '../../../yarv-modules/common/components/yarv-button/yarv-button';
-import { OneAtATime } from '../../../yarv-modules/common/one-at-a-time';
-import { MessageButton, MessageIcon, messageIconAddress } from './message-page-options';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { stopFadeIn } from '@core/transitions/stop-fade-in';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { ButtonStyle } from '@ui/components/yarv-button/button-style';
+import { YarvButtonComponent } from '@ui/components/yarv-button/yarv-button';
+import { OneAtATime } from '@ui/one-at-a-time';
+import { MessageButton, MessageIcon, messageIconAddress } from '@core/dialogs/message-page-options';
 
 interface ShownButton {
   button: MessageButton;

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { NewsItem } from '../../../providers/api/records/news-records';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { fakeWindowProviders, newsList } from '../../root/testing/sample-news';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { NewsItem } from '@providers/api/records/news-records';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { fakeWindowProviders, newsList } from '@pages/root/testing/sample-news';
 import { NewsFeedPage } from './news-feed';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { NewsItem } from '../../../providers/api/records/news-records';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { YarvCardComponent } from '../../../yarv-modules/common/components/yarv-card/yarv-card';
-import { fakeWindowProviders, newsItem, newsList } from '../../root/testing/sample-news';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { NewsItem } from '@providers/api/records/news-records';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { YarvCardComponent } from '@ui/components/yarv-card/yarv-card';
+import { fakeWindowProviders, newsItem, newsList } from '@pages/root/testing/sample-news';
 import { NewsFeedPage } from './news-feed';
-import { loadThenPush, PushLoader } from '../../../app/navigation/load-then-push';
+import { loadThenPush, PushLoader } from '@app/navigation/load-then-push';
 
 @Component({
   template: `<page-news-feed [_newsItemsDataSource]="news()" />`,

@@ -11,17 +11,17 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { NewsItem } from '../../../providers/api/records/news-records';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { provideSwipePageView, SwipePageView } from '../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
-import { YarvCardComponent } from '../../../yarv-modules/common/components/yarv-card/yarv-card';
-import { YarvCardFeedComponent } from '../../../yarv-modules/common/components/yarv-card-feed/yarv-card-feed';
-import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { NewsItem } from '@providers/api/records/news-records';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { provideSwipePageView, SwipePageView } from '@ui/components/swipe-page-view/swipe-page-view';
+import { YarvCardComponent } from '@ui/components/yarv-card/yarv-card';
+import { YarvCardFeedComponent } from '@ui/components/yarv-card-feed/yarv-card-feed';
+import { YarvScrollComponent } from '@ui/components/yarv-scroll/yarv-scroll';
 import { NEWS_BATCH_COUNT, nextNewsBatch } from './news-batches';
 import { NewsDatePipe } from './news-dates';
-import { PageNeeds } from '../../../app/navigation/page-needs';
-import { laterParts, leadingShare } from '../../../yarv-modules/common/rendering/later-parts';
+import { PageNeeds } from '@app/navigation/page-needs';
+import { laterParts, leadingShare } from '@ui/rendering/later-parts';
 
 /** Delay between the entry of one new card and the next. */
 export const NEWS_CARD_STAGGER_MS = 50;

@@ -1,14 +1,14 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { AnalyticsEvent } from '../../../providers/analytics/analytics-event';
-import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
-import { NewsProvider } from '../../../providers/api/news-provider';
-import { NewsItem } from '../../../providers/api/records/news-records';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { NativeShare } from '../../../providers/native/native-share';
-import { fakeWindowProviders, newsItem, newsList } from '../../root/testing/sample-news';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { AnalyticsEvent } from '@providers/analytics/analytics-event';
+import { AnalyticsProvider } from '@providers/analytics/analytics-provider';
+import { NewsProvider } from '@providers/api/news-provider';
+import { NewsItem } from '@providers/api/records/news-records';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { NativeShare } from '@providers/native/native-share';
+import { fakeWindowProviders, newsItem, newsList } from '@pages/root/testing/sample-news';
 import { NewsReadPage } from './news-read';
 
 const HOSTILE = newsItem(1, {

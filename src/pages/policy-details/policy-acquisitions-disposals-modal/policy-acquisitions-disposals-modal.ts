@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AcquisitionDisposal } from '../../../providers/api/records/valuation-records';
-import { NumberFormatPipe } from '../../../yarv-modules/common/components/pipes/number-format-pipe';
-import { YarvFieldComponent } from '../../../yarv-modules/common/components/yarv-field/yarv-field';
-import { YarvMoneyComponent } from '../../../yarv-modules/common/components/yarv-money/yarv-money';
+import { AcquisitionDisposal } from '@providers/api/records/valuation-records';
+import { NumberFormatPipe } from '@ui/components/pipes/number-format-pipe';
+import { YarvFieldComponent } from '@ui/components/yarv-field/yarv-field';
+import { YarvMoneyComponent } from '@ui/components/yarv-money/yarv-money';
 import { PolicyDetailModal } from '../policy-detail-modal/policy-detail-modal';
 import { PolicyModalFrameComponent } from '../policy-detail-modal/policy-modal-frame/policy-modal-frame';
 import { followTabletDimensions } from '../policy-detail-modal/tablet-dimensions';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { CashMovement } from '../../../providers/api/records/valuation-records';
-import { YarvFieldComponent } from '../../../yarv-modules/common/components/yarv-field/yarv-field';
-import { YarvMoneyComponent } from '../../../yarv-modules/common/components/yarv-money/yarv-money';
+import { CashMovement } from '@providers/api/records/valuation-records';
+import { YarvFieldComponent } from '@ui/components/yarv-field/yarv-field';
+import { YarvMoneyComponent } from '@ui/components/yarv-money/yarv-money';
 import { PolicyDetailModal } from '../policy-detail-modal/policy-detail-modal';
 import { PolicyModalFrameComponent } from '../policy-detail-modal/policy-modal-frame/policy-modal-frame';
 import { followTabletDimensions } from '../policy-detail-modal/tablet-dimensions';

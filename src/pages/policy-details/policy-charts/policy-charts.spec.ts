@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PolicyDetails } from '../../../providers/api/records/valuation-records';
-import { provideFakeChartRuntime } from '../../../yarv-modules/common/components/testing/fake-chart-runtime';
+import { PolicyDetails } from '@providers/api/records/valuation-records';
+import { provideFakeChartRuntime } from '@ui/components/testing/fake-chart-runtime';
 import { renderListTab } from '../testing/list-tab-screen';
 import { policy } from '../policy-view/testing/sample-policy';
 import { PolicyChartsPage } from './policy-charts';

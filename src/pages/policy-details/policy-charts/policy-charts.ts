@@ -10,13 +10,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { PolicyDetails } from '../../../providers/api/records/valuation-records';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { AssetAllocationChartComponent } from '../../../yarv-modules/common/components/charts/asset-allocation-chart/asset-allocation-chart';
-import { CurrencyAllocationChartComponent } from '../../../yarv-modules/common/components/charts/currency-allocation-chart/currency-allocation-chart';
-import { provideSwipePageView, SwipePageView } from '../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
-import { YarvSectionComponent } from '../../../yarv-modules/common/components/yarv-section/yarv-section';
-import { PageNeeds } from '../../../app/navigation/page-needs';
+import { PolicyDetails } from '@providers/api/records/valuation-records';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { AssetAllocationChartComponent } from '@ui/components/charts/asset-allocation-chart/asset-allocation-chart';
+import { CurrencyAllocationChartComponent } from '@ui/components/charts/currency-allocation-chart/currency-allocation-chart';
+import { provideSwipePageView, SwipePageView } from '@ui/components/swipe-page-view/swipe-page-view';
+import { YarvSectionComponent } from '@ui/components/yarv-section/yarv-section';
+import { PageNeeds } from '@app/navigation/page-needs';
 
 /** How one policy's value is spread by asset class and by currency; the charts refit whenever their space changes. */
 @Component({

@@ -2,13 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { page } from 'vitest/browser';
-import { NavParamsRecord, PageName } from '../../../app/navigation/page-name';
-import { PAGE_TABLE_ROWS } from '../../../app/navigation/page-table';
-import { PAGE_TABLE } from '../../../app/navigation/page-table-token';
-import { ModalTransitions, registerCustomTransitions } from '../../../app/transitions/modal-transitions';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
+import { NavParamsRecord, PageName } from '@core/navigation/page-name';
+import { PAGE_TABLE_ROWS } from '@app/navigation/page-table';
+import { PAGE_TABLE } from '@core/navigation/page-table-token';
+import { ModalTransitions, registerCustomTransitions } from '@core/transitions/modal-transitions';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
 import { cashHolding, premiumPayment, securityHolding } from '../testing/sample-policy-lists';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -37,6 +39,7 @@ describe('policy detail windows opened through the dialog service in Chromium', 
     TestBed.configureTestingModule({
       providers: [
         { provide: PAGE_TABLE, useValue: PAGE_TABLE_ROWS },
+        { provide: YarvNavigation, useExisting: YarvNavController },
         provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
         {
           provide: DeviceProvider,

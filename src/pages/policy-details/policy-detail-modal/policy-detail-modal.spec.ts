@@ -1,5 +1,5 @@
-import { PageName } from '../../../app/navigation/page-name';
-import { PAGE_TABLE_ROWS } from '../../../app/navigation/page-table';
+import { PageName } from '@core/navigation/page-name';
+import { PAGE_TABLE_ROWS } from '@app/navigation/page-table';
 import { openDetailWindow } from '../testing/detail-window-screen';
 import { acquisitionDisposal, cashHolding, cashMovement, premiumPayment, securityHolding } from '../testing/sample-policy-lists';
 

@@ -1,8 +1,8 @@
 import { Directive, ElementRef, inject, input } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { PageName } from '../../../app/navigation/page-name';
-import { AnalyticsCategory, navigationEvent } from '../../../providers/analytics/analytics-event';
-import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
+import { PageName } from '@core/navigation/page-name';
+import { AnalyticsCategory, navigationEvent } from '@providers/analytics/analytics-event';
+import { AnalyticsProvider } from '@providers/analytics/analytics-provider';
 
 /**
  * Base of the detail windows of a policy: shows the one list item it was given, reports its opening,

@@ -1,5 +1,5 @@
 import { DestroyRef, inject, Signal, signal } from '@angular/core';
-import { DeviceProvider } from '../../../providers/device/device-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
 
 /**
  * Whether the screen has tablet dimensions, asked again after every size or orientation change so that

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PremiumPayment } from '../../../providers/api/records/valuation-records';
-import { DashIfEmptyPipe } from '../../../yarv-modules/common/components/pipes/dash-if-empty-pipe';
-import { YarvFieldComponent } from '../../../yarv-modules/common/components/yarv-field/yarv-field';
-import { YarvMoneyComponent } from '../../../yarv-modules/common/components/yarv-money/yarv-money';
+import { PremiumPayment } from '@providers/api/records/valuation-records';
+import { DashIfEmptyPipe } from '@ui/components/pipes/dash-if-empty-pipe';
+import { YarvFieldComponent } from '@ui/components/yarv-field/yarv-field';
+import { YarvMoneyComponent } from '@ui/components/yarv-money/yarv-money';
 import { PolicyDetailModal } from '../policy-detail-modal/policy-detail-modal';
 import { PolicyModalFrameComponent } from '../policy-detail-modal/policy-modal-frame/policy-modal-frame';
 import { DateLinePipe } from '../policy-view/policy-list-tab/date-line-pipe';

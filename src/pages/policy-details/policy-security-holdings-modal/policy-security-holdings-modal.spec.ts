@@ -1,4 +1,4 @@
-import { SecurityHolding } from '../../../providers/api/records/valuation-records';
+import { SecurityHolding } from '@providers/api/records/valuation-records';
 import { openDetailWindow } from '../testing/detail-window-screen';
 import { shownText } from '../testing/list-tab-screen';
 import { securityHolding } from '../testing/sample-policy-lists';

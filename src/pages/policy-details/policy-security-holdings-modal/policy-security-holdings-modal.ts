@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { SecurityHolding } from '../../../providers/api/records/valuation-records';
-import { NumberFormatPipe } from '../../../yarv-modules/common/components/pipes/number-format-pipe';
-import { PercentagePipe } from '../../../yarv-modules/common/components/pipes/percentage-pipe';
-import { ProfitLossHighlightDirective } from '../../../yarv-modules/common/components/profit-loss-highlight/profit-loss-highlight';
-import { YarvFieldComponent } from '../../../yarv-modules/common/components/yarv-field/yarv-field';
-import { YarvMoneyComponent } from '../../../yarv-modules/common/components/yarv-money/yarv-money';
+import { SecurityHolding } from '@providers/api/records/valuation-records';
+import { NumberFormatPipe } from '@ui/components/pipes/number-format-pipe';
+import { PercentagePipe } from '@ui/components/pipes/percentage-pipe';
+import { ProfitLossHighlightDirective } from '@ui/components/profit-loss-highlight/profit-loss-highlight';
+import { YarvFieldComponent } from '@ui/components/yarv-field/yarv-field';
+import { YarvMoneyComponent } from '@ui/components/yarv-money/yarv-money';
 import { PolicyDetailModal } from '../policy-detail-modal/policy-detail-modal';
 import { PolicyModalFrameComponent } from '../policy-detail-modal/policy-modal-frame/policy-modal-frame';
 import { followTabletDimensions } from '../policy-detail-modal/tablet-dimensions';

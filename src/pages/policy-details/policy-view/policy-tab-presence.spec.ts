@@ -1,4 +1,4 @@
-import { PolicyDetails } from '../../../providers/api/records/valuation-records';
+import { PolicyDetails } from '@providers/api/records/valuation-records';
 import { planNumberText, policyTabPresence, showFooterFor } from './policy-tab-presence';
 import { policy } from './testing/sample-policy';
 

@@ -1,4 +1,4 @@
-import { PolicyDetails } from '../../../providers/api/records/valuation-records';
+import { PolicyDetails } from '@providers/api/records/valuation-records';
 
 /** The tabs that come and go with the record; Overview, Security Holdings and Cash Holdings always show. */
 export interface PolicyTabPresence {

@@ -2,11 +2,11 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Subject } from 'rxjs';
-import { PAGE_TABLE_ROWS } from '../../../app/navigation/page-table';
-import { PageName, NavParamsRecord } from '../../../app/navigation/page-name';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
+import { PAGE_TABLE_ROWS } from '@app/navigation/page-table';
+import { PageName, NavParamsRecord } from '@core/navigation/page-name';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { AnalyticsProvider } from '@providers/analytics/analytics-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
 import { shownText } from './list-tab-screen';
 
 /** Keeps every event it is given. */

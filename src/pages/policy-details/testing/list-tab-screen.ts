@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { DISPLAY_WINDOW } from '../../../yarv-modules/common/components/show-when-on/display-window';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { DISPLAY_WINDOW } from '@ui/components/show-when-on/display-window';
 import { LIST_WINDOW } from '../policy-view/policy-list-tab/list-window';
 
 /** The texts inside an element, one blank between neighbouring pieces, as a reader sees them. */

@@ -5,7 +5,7 @@ import {
   PolicyDetails,
   PremiumPayment,
   SecurityHolding,
-} from '../../../providers/api/records/valuation-records';
+} from '@providers/api/records/valuation-records';
 
 export function premiumPayment(n: number, fields: Partial<PremiumPayment> = {}): PremiumPayment {
   return {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { RewardBusiness } from '../../../providers/api/records/rewards-records';
-import { RewardsProvider } from '../../../providers/api/rewards-provider';
+import { RewardBusiness } from '@providers/api/records/rewards-records';
+import { RewardsProvider } from '@providers/api/rewards-provider';
 import { categoryChips } from '../reward-texts';
 
 /** The categories of a business's offers as chips on one line. */

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { FeaturedOffer } from '../../../providers/api/records/rewards-records';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { DISPLAY_WINDOW } from '../../../yarv-modules/common/components/show-when-on/display-window';
-import { ImageSource } from '../../../yarv-modules/common/components/yarv-img/image-source';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { FeaturedOffer } from '@providers/api/records/rewards-records';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { DISPLAY_WINDOW } from '@ui/components/show-when-on/display-window';
+import { ImageSource } from '@ui/components/yarv-img/image-source';
 import { business, featuredOffer, PIXEL } from '../testing/sample-rewards';
 import { RewardsFeaturedListPage } from './rewards-featured-list';
 

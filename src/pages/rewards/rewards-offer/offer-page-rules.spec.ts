@@ -1,4 +1,4 @@
-import { BusinessLocation, FeaturedOffer, RewardBusiness, RewardOffer } from '../../../providers/api/records/rewards-records';
+import { BusinessLocation, FeaturedOffer, RewardBusiness, RewardOffer } from '@providers/api/records/rewards-records';
 import {
   getContactDetails,
   getOtherFeaturedOffers,

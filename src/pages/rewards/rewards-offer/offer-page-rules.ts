@@ -1,4 +1,4 @@
-import { BusinessLocation, FeaturedOffer, RewardBusiness, RewardOffer } from '../../../providers/api/records/rewards-records';
+import { BusinessLocation, FeaturedOffer, RewardBusiness, RewardOffer } from '@providers/api/records/rewards-records';
 import { featuredFlag } from '../reward-texts';
 
 /** Each other-offers section shows at most this many cards. */

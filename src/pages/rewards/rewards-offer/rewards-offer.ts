@@ -21,24 +21,24 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
 import { debounceTime } from 'rxjs/operators';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { ANALYTICS_ACTIONS } from '../../../providers/analytics/analytics-event';
-import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
-import { FeaturedOffer, OfferCategory, RewardBusiness } from '../../../providers/api/records/rewards-records';
-import { RewardsProvider } from '../../../providers/api/rewards-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { ShowWhenOnDirective } from '../../../yarv-modules/common/components/show-when-on/show-when-on';
-import { YarvAccordionContentDirective } from '../../../yarv-modules/common/components/yarv-accordion/accordion-content';
-import { YarvAccordionComponent } from '../../../yarv-modules/common/components/yarv-accordion/yarv-accordion';
-import { YarvCardComponent } from '../../../yarv-modules/common/components/yarv-card/yarv-card';
-import { YarvImgComponent } from '../../../yarv-modules/common/components/yarv-img/yarv-img';
-import { YarvListComponent } from '../../../yarv-modules/common/components/yarv-list/yarv-list';
-import { YarvListItemComponent } from '../../../yarv-modules/common/components/yarv-list-item/yarv-list-item';
-import { YarvSectionComponent } from '../../../yarv-modules/common/components/yarv-section/yarv-section';
-import { YarvSwipeControlComponent } from '../../../yarv-modules/common/components/yarv-swipe-control/yarv-swipe-control';
-import { YarvSwipeViewComponent } from '../../../yarv-modules/common/components/yarv-swipe-view/yarv-swipe-view';
-import { YarvTextTabberComponent } from '../../../yarv-modules/common/components/yarv-text-tabber/yarv-text-tabber';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { ANALYTICS_ACTIONS } from '@providers/analytics/analytics-event';
+import { AnalyticsProvider } from '@providers/analytics/analytics-provider';
+import { FeaturedOffer, OfferCategory, RewardBusiness } from '@providers/api/records/rewards-records';
+import { RewardsProvider } from '@providers/api/rewards-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { ShowWhenOnDirective } from '@ui/components/show-when-on/show-when-on';
+import { YarvAccordionContentDirective } from '@ui/components/yarv-accordion/accordion-content';
+import { YarvAccordionComponent } from '@ui/components/yarv-accordion/yarv-accordion';
+import { YarvCardComponent } from '@ui/components/yarv-card/yarv-card';
+import { YarvImgComponent } from '@ui/components/yarv-img/yarv-img';
+import { YarvListComponent } from '@ui/components/yarv-list/yarv-list';
+import { YarvListItemComponent } from '@ui/components/yarv-list-item/yarv-list-item';
+import { YarvSectionComponent } from '@ui/components/yarv-section/yarv-section';
+import { YarvSwipeControlComponent } from '@ui/components/yarv-swipe-control/yarv-swipe-control';
+import { YarvSwipeViewComponent } from '@ui/components/yarv-swipe-view/yarv-swipe-view';
+import { YarvTextTabberComponent } from '@ui/components/yarv-text-tabber/yarv-text-tabber';
 import { OfferCategoryChipsComponent } from '../offer-category-chips/offer-category-chips';
 import { businessOffersText, offerCountText } from '../reward-texts';
 import {
@@ -52,9 +52,9 @@ import {
   resizedMapAddress,
   splitOffers,
 } from './offer-page-rules';
-import { YarvServerHtmlDirective } from '../../../yarv-modules/common/components/server-html/yarv-server-html';
-import { PageNeeds } from '../../../app/navigation/page-needs';
-import { YarvPressableDirective } from '../../../yarv-modules/common/components/yarv-pressable/yarv-pressable';
+import { YarvServerHtmlDirective } from '@ui/components/server-html/yarv-server-html';
+import { PageNeeds } from '@app/navigation/page-needs';
+import { YarvPressableDirective } from '@ui/components/yarv-pressable/yarv-pressable';
 
 /** A further wait after the device's own debounce, for the page to take its new size. */
 export const RESIZE_SETTLE_MS = 100;

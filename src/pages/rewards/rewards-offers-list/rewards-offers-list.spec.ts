@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { RewardBusiness } from '../../../providers/api/records/rewards-records';
-import { RewardsProvider } from '../../../providers/api/rewards-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { FakeHttp } from '../../../providers/testing/fake-http';
-import { DISPLAY_WINDOW } from '../../../yarv-modules/common/components/show-when-on/display-window';
-import { ImageSource } from '../../../yarv-modules/common/components/yarv-img/image-source';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { RewardBusiness } from '@providers/api/records/rewards-records';
+import { RewardsProvider } from '@providers/api/rewards-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { FakeHttp } from '@providers/testing/fake-http';
+import { DISPLAY_WINDOW } from '@ui/components/show-when-on/display-window';
+import { ImageSource } from '@ui/components/yarv-img/image-source';
 import { business, offer, PIXEL } from '../testing/sample-rewards';
 import { RewardsOffersListPage } from './rewards-offers-list';
 

@@ -5,19 +5,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { RewardBusiness } from '../../../providers/api/records/rewards-records';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { ShowWhenOnDirective } from '../../../yarv-modules/common/components/show-when-on/show-when-on';
-import { YarvCardComponent } from '../../../yarv-modules/common/components/yarv-card/yarv-card';
-import { YarvCardFeedComponent } from '../../../yarv-modules/common/components/yarv-card-feed/yarv-card-feed';
-import { YarvSearchbarComponent } from '../../../yarv-modules/common/components/yarv-forms/yarv-searchbar/yarv-searchbar';
-import { YarvPlaceholderComponent } from '../../../yarv-modules/common/components/yarv-placeholder/yarv-placeholder';
-import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { RewardBusiness } from '@providers/api/records/rewards-records';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { ShowWhenOnDirective } from '@ui/components/show-when-on/show-when-on';
+import { YarvCardComponent } from '@ui/components/yarv-card/yarv-card';
+import { YarvCardFeedComponent } from '@ui/components/yarv-card-feed/yarv-card-feed';
+import { YarvSearchbarComponent } from '@ui/components/yarv-forms/yarv-searchbar/yarv-searchbar';
+import { YarvPlaceholderComponent } from '@ui/components/yarv-placeholder/yarv-placeholder';
+import { YarvScrollComponent } from '@ui/components/yarv-scroll/yarv-scroll';
 import { OfferCategoryChipsComponent } from '../offer-category-chips/offer-category-chips';
 import { hasFeaturedOffers, offerCountLine, searchByName } from '../reward-texts';
-import { PageNeeds } from '../../../app/navigation/page-needs';
-import { YarvPressableDirective } from '../../../yarv-modules/common/components/yarv-pressable/yarv-pressable';
+import { PageNeeds } from '@app/navigation/page-needs';
+import { YarvPressableDirective } from '@ui/components/yarv-pressable/yarv-pressable';
 
 /** The search bar's placeholder for a category, or for all of them. */
 export function getSearchbarPlaceholderText(categoryName: string | null | undefined): string {

@@ -1,4 +1,4 @@
-import { FeaturedOffer, RewardBusiness, RewardOffer } from '../../../providers/api/records/rewards-records';
+import { FeaturedOffer, RewardBusiness, RewardOffer } from '@providers/api/records/rewards-records';
 
 export const PIXEL = 'data:image/png;base64,AA==';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Advisor } from '../../../providers/api/records/advisor-records';
-import { contactFakes } from '../../advisors/advisor-contact/testing/contact-fakes';
+import { Advisor } from '@providers/api/records/advisor-records';
+import { contactFakes } from '@pages/advisors/advisor-contact/testing/contact-fakes';
 import { AdvisorCardComponent } from './advisor-card';
 
 @Component({

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { Advisor } from '../../../providers/api/records/advisor-records';
-import { YarvImgComponent } from '../../../yarv-modules/common/components/yarv-img/yarv-img';
-import { YarvListItemComponent } from '../../../yarv-modules/common/components/yarv-list-item/yarv-list-item';
-import { YarvListComponent } from '../../../yarv-modules/common/components/yarv-list/yarv-list';
-import { AdvisorContactActions, AdvisorContactOptions } from '../../advisors/advisor-contact/advisor-contact-actions';
-import { AdvisorContactRow, advisorContactRows, isPresent } from '../../advisors/advisor-contact/advisor-contact-rows';
-import { YarvPressableDirective } from '../../../yarv-modules/common/components/yarv-pressable/yarv-pressable';
+import { Advisor } from '@providers/api/records/advisor-records';
+import { YarvImgComponent } from '@ui/components/yarv-img/yarv-img';
+import { YarvListItemComponent } from '@ui/components/yarv-list-item/yarv-list-item';
+import { YarvListComponent } from '@ui/components/yarv-list/yarv-list';
+import { AdvisorContactActions, AdvisorContactOptions } from '@pages/advisors/advisor-contact/advisor-contact-actions';
+import { AdvisorContactRow, advisorContactRows, isPresent } from '@pages/advisors/advisor-contact/advisor-contact-rows';
+import { YarvPressableDirective } from '@ui/components/yarv-pressable/yarv-pressable';
 import { htmlToPlainText } from './html-text';
 
 const CARD_CONTACT: AdvisorContactOptions = { callConfirmText: 'Start Call', whatsAppEntry: 'web-client-in-browser' };

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { Advisor } from '../../../providers/api/records/advisor-records';
-import { contactFakes } from '../../advisors/advisor-contact/testing/contact-fakes';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { Advisor } from '@providers/api/records/advisor-records';
+import { contactFakes } from '@pages/advisors/advisor-contact/testing/contact-fakes';
 import { AdvisorsPage } from './advisors';
 
 @Component({

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { Advisor } from '../../../providers/api/records/advisor-records';
-import { laterParts } from '../../../yarv-modules/common/rendering/later-parts';
-import { provideSwipePageView, SwipePageView } from '../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
-import { YarvCardFeedComponent } from '../../../yarv-modules/common/components/yarv-card-feed/yarv-card-feed';
-import { YarvCardComponent } from '../../../yarv-modules/common/components/yarv-card/yarv-card';
-import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { Advisor } from '@providers/api/records/advisor-records';
+import { laterParts } from '@ui/rendering/later-parts';
+import { provideSwipePageView, SwipePageView } from '@ui/components/swipe-page-view/swipe-page-view';
+import { YarvCardFeedComponent } from '@ui/components/yarv-card-feed/yarv-card-feed';
+import { YarvCardComponent } from '@ui/components/yarv-card/yarv-card';
+import { YarvScrollComponent } from '@ui/components/yarv-scroll/yarv-scroll';
 import { AdvisorCardComponent } from '../advisor-card/advisor-card';
-import { YarvPressableDirective } from '../../../yarv-modules/common/components/yarv-pressable/yarv-pressable';
+import { YarvPressableDirective } from '@ui/components/yarv-pressable/yarv-pressable';
 
 /**
  * The Advisers tab: compact cards that open an adviser's page below 600 px, large cards with the

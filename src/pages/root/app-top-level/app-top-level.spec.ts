@@ -1,27 +1,28 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { OverlayControllers } from '../../../providers/dialog/overlay-controllers';
+import { OverlayControllers } from '@providers/dialog/overlay-controllers';
 import { Subject } from 'rxjs';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { MobileUserSettings } from '../../../providers/api/records/settings-records';
-import { PortfolioSummary } from '../../../providers/api/records/valuation-records';
-import { SettingsProvider } from '../../../providers/api/settings-provider';
-import { ValuationsProvider } from '../../../providers/api/valuations-provider';
-import { ApplicationData } from '../../../providers/application-data/application-data';
-import { ApplicationDataBuilder } from '../../../providers/application-data/application-data-builder';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { DetailModalOpener } from '../../../yarv-modules/common/components/detail-modal-host/detail-modal-opener';
-import { DISPLAY_WINDOW } from '../../../yarv-modules/common/components/show-when-on/display-window';
-import { provideFakeChartRuntime } from '../../../yarv-modules/common/components/testing/fake-chart-runtime';
-import { FakeSwipePager, fakeSwipePagerFactory } from '../../../yarv-modules/common/components/testing/fake-swipe-pager';
-import { FakeDetailModalOpener } from '../../../yarv-modules/common/components/testing/tabbed-test-host';
-import { ImageSource } from '../../../yarv-modules/common/components/yarv-img/image-source';
-import { SWIPE_PAGER_FACTORY } from '../../../yarv-modules/common/components/yarv-swipe-control/swipe-pager';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { MobileUserSettings } from '@providers/api/records/settings-records';
+import { PortfolioSummary } from '@providers/api/records/valuation-records';
+import { SettingsProvider } from '@providers/api/settings-provider';
+import { ValuationsProvider } from '@providers/api/valuations-provider';
+import { ApplicationData } from '@providers/application-data/application-data';
+import { ApplicationDataBuilder } from '@providers/application-data/application-data-builder';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { DetailModalOpener } from '@core/dialogs/detail-modal-opener';
+import { DISPLAY_WINDOW } from '@ui/components/show-when-on/display-window';
+import { provideFakeChartRuntime } from '@ui/components/testing/fake-chart-runtime';
+import { FakeSwipePager, fakeSwipePagerFactory } from '@ui/components/testing/fake-swipe-pager';
+import { FakeDetailModalOpener } from '@ui/components/testing/tabbed-test-host';
+import { ImageSource } from '@ui/components/yarv-img/image-source';
+import { SWIPE_PAGER_FACTORY } from '@ui/components/yarv-swipe-control/swipe-pager';
 import { summary } from '../testing/sample-portfolio';
 import { SettingsContentComponent } from '../settings-content/settings-content';
 import { AppTopLevelPage } from './app-top-level';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
 
 /** Stands in for the settings screen, which has tests of its own: shows which settings record it was given. */
 @Component({
@@ -103,6 +104,7 @@ async function setUp(options: { applicationData?: ApplicationData; width?: numbe
       { provide: AuthProvider, useValue: { getUserIdentity: async () => (options.identity === undefined ? IDENTITY : options.identity) } },
       { provide: YarvDialogProvider, useValue: dialog },
       { provide: YarvNavController, useValue: { push: vi.fn(async () => true) } },
+      { provide: YarvNavigation, useExisting: YarvNavController },
       { provide: ApplicationDataBuilder, useValue: builder },
       { provide: OverlayControllers, useValue: { load: async () => ({ modals: { create: vi.fn() } }) } },
       { provide: ImageSource, useValue: { getImage: async () => 'data:image/svg+xml,' } },

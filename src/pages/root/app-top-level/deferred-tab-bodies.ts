@@ -1,5 +1,5 @@
 import { Signal, signal, WritableSignal } from '@angular/core';
-import { LaterParts } from '../../../yarv-modules/common/rendering/later-parts';
+import { LaterParts } from '@ui/rendering/later-parts';
 
 /** The tab bodies that are not on screen when the top-level page first shows, in the order they are built. */
 export const DEFERRED_TAB_BODIES = ['news', 'advisers', 'rewards', 'charts', 'settings'] as const;

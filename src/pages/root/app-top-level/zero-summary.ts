@@ -1,4 +1,4 @@
-import { PortfolioSummary } from '../../../providers/api/records/valuation-records';
+import { PortfolioSummary } from '@providers/api/records/valuation-records';
 
 /** Stands for a client without a valued portfolio: total 0, no currency, no allocations, no policy list. */
 export function zeroSummary(): PortfolioSummary {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AssetAllocationItem, CurrencyAllocationItem } from '../../../providers/api/records/valuation-records';
-import { provideFakeChartRuntime } from '../../../yarv-modules/common/components/testing/fake-chart-runtime';
+import { AssetAllocationItem, CurrencyAllocationItem } from '@providers/api/records/valuation-records';
+import { provideFakeChartRuntime } from '@ui/components/testing/fake-chart-runtime';
 import { fakeWindowProviders } from '../testing/sample-news';
 import { AssetAllocationPage } from './asset-allocation';
 

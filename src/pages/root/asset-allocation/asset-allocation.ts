@@ -1,12 +1,12 @@
 import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, viewChild } from '@angular/core';
-import { AssetAllocationItem, CurrencyAllocationItem } from '../../../providers/api/records/valuation-records';
-import { AssetAllocationChartComponent } from '../../../yarv-modules/common/components/charts/asset-allocation-chart/asset-allocation-chart';
-import { CurrencyAllocationChartComponent } from '../../../yarv-modules/common/components/charts/currency-allocation-chart/currency-allocation-chart';
-import { ShowWhenOnDirective } from '../../../yarv-modules/common/components/show-when-on/show-when-on';
-import { provideSwipePageView, SwipePageView } from '../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
-import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
-import { YarvSectionComponent } from '../../../yarv-modules/common/components/yarv-section/yarv-section';
-import { laterParts } from '../../../yarv-modules/common/rendering/later-parts';
+import { AssetAllocationItem, CurrencyAllocationItem } from '@providers/api/records/valuation-records';
+import { AssetAllocationChartComponent } from '@ui/components/charts/asset-allocation-chart/asset-allocation-chart';
+import { CurrencyAllocationChartComponent } from '@ui/components/charts/currency-allocation-chart/currency-allocation-chart';
+import { ShowWhenOnDirective } from '@ui/components/show-when-on/show-when-on';
+import { provideSwipePageView, SwipePageView } from '@ui/components/swipe-page-view/swipe-page-view';
+import { YarvScrollComponent } from '@ui/components/yarv-scroll/yarv-scroll';
+import { YarvSectionComponent } from '@ui/components/yarv-section/yarv-section';
+import { laterParts } from '@ui/rendering/later-parts';
 
 /** The charts tab: the portfolio by asset class and by currency, each chart fitted to the tab's width. */
 @Component({

@@ -1,18 +1,19 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { PortfolioSummary } from '../../../providers/api/records/valuation-records';
-import { ValuationsProvider } from '../../../providers/api/valuations-provider';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { FakeHttp } from '../../../providers/testing/fake-http';
-import { provideFakeChartRuntime } from '../../../yarv-modules/common/components/testing/fake-chart-runtime';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { PortfolioSummary } from '@providers/api/records/valuation-records';
+import { ValuationsProvider } from '@providers/api/valuations-provider';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { FakeHttp } from '@providers/testing/fake-http';
+import { provideFakeChartRuntime } from '@ui/components/testing/fake-chart-runtime';
 import { zeroSummary } from '../app-top-level/zero-summary';
 import { policy, summary } from '../testing/sample-portfolio';
 import { HomePage } from './home';
-import { loadThenPush, PushLoader } from '../../../app/navigation/load-then-push';
+import { loadThenPush, PushLoader } from '@app/navigation/load-then-push';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
 
 @Component({
   template: `<page-home [portfolioSummary]="summary()" (onContactAdvisorTapped)="contactTaps = contactTaps + 1" />`,
@@ -44,6 +45,7 @@ async function setUp(identity = { clientID: 'C-1', isDemoAccount: false, applica
       { provide: AuthProvider, useValue: { getUserIdentity: async () => identity } },
       { provide: YarvDialogProvider, useValue: dialog },
       { provide: YarvNavController, useValue: navigation },
+      { provide: YarvNavigation, useExisting: YarvNavController },
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);

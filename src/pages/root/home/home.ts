@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { PolicySummary, PortfolioSummary } from '../../../providers/api/records/valuation-records';
-import { requireUserIdentity } from '../../../providers/api/user-identity-source';
-import { ValuationsProvider } from '../../../providers/api/valuations-provider';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { provideSwipePageView, SwipePageView } from '../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
-import { YarvButtonComponent } from '../../../yarv-modules/common/components/yarv-button/yarv-button';
-import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
-import { YarvSectionComponent } from '../../../yarv-modules/common/components/yarv-section/yarv-section';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { PolicySummary, PortfolioSummary } from '@providers/api/records/valuation-records';
+import { requireUserIdentity } from '@providers/api/user-identity-source';
+import { ValuationsProvider } from '@providers/api/valuations-provider';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { provideSwipePageView, SwipePageView } from '@ui/components/swipe-page-view/swipe-page-view';
+import { YarvButtonComponent } from '@ui/components/yarv-button/yarv-button';
+import { YarvScrollComponent } from '@ui/components/yarv-scroll/yarv-scroll';
+import { YarvSectionComponent } from '@ui/components/yarv-section/yarv-section';
 import { PortfolioBreakdownChartComponent } from '../portfolio-breakdown-chart/portfolio-breakdown-chart';
 import { PortfolioTotalComponent } from '../portfolio-total/portfolio-total';
 

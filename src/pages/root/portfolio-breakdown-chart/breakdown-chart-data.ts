@@ -1,5 +1,5 @@
-import { PolicySummary } from '../../../providers/api/records/valuation-records';
-import { ChartDataItem } from '../../../yarv-modules/common/components/charts/chart-data-item';
+import { PolicySummary } from '@providers/api/records/valuation-records';
+import { ChartDataItem } from '@ui/components/charts/chart-data-item';
 
 /** One donut point per policy, in the policies' order, each in the palette colour of its index. */
 export function breakdownChartData(policies: readonly PolicySummary[], palette: readonly string[]): ChartDataItem[] {

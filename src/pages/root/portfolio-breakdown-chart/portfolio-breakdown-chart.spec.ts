@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { PolicySummary } from '../../../providers/api/records/valuation-records';
-import { COLOR_PALETTE_10, COLOR_PALETTE_20 } from '../../../yarv-modules/common/components/charts/chart-palette/chart-palette-provider';
-import { FakeDrawnChart, provideFakeChartRuntime } from '../../../yarv-modules/common/components/testing/fake-chart-runtime';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { PolicySummary } from '@providers/api/records/valuation-records';
+import { COLOR_PALETTE_10, COLOR_PALETTE_20 } from '@ui/components/charts/chart-palette/chart-palette-provider';
+import { FakeDrawnChart, provideFakeChartRuntime } from '@ui/components/testing/fake-chart-runtime';
 import { policy } from '../testing/sample-portfolio';
 import { PortfolioBreakdownChartComponent } from './portfolio-breakdown-chart';
 

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
-import { PolicySummary } from '../../../providers/api/records/valuation-records';
-import { ChartPaletteProvider } from '../../../yarv-modules/common/components/charts/chart-palette/chart-palette-provider';
-import { ChartLegendHeaderTemplateDirective } from '../../../yarv-modules/common/components/charts/yarv-chart-legend/chart-legend-header-template';
-import { ChartLegendTemplateDirective } from '../../../yarv-modules/common/components/charts/yarv-chart-legend/chart-legend-template';
-import { YarvChartLegendComponent } from '../../../yarv-modules/common/components/charts/yarv-chart-legend/yarv-chart-legend';
-import { YarvPieChartComponent } from '../../../yarv-modules/common/components/charts/yarv-pie-chart/yarv-pie-chart';
-import { PercentagePipe } from '../../../yarv-modules/common/components/pipes/percentage-pipe';
-import { ProfitLossHighlightDirective } from '../../../yarv-modules/common/components/profit-loss-highlight/profit-loss-highlight';
-import { ValueIndicatorComponent } from '../../../yarv-modules/common/components/value-indicator/value-indicator';
-import { YarvMoneyComponent } from '../../../yarv-modules/common/components/yarv-money/yarv-money';
+import { PolicySummary } from '@providers/api/records/valuation-records';
+import { ChartPaletteProvider } from '@ui/components/charts/chart-palette/chart-palette-provider';
+import { ChartLegendHeaderTemplateDirective } from '@ui/components/charts/yarv-chart-legend/chart-legend-header-template';
+import { ChartLegendTemplateDirective } from '@ui/components/charts/yarv-chart-legend/chart-legend-template';
+import { YarvChartLegendComponent } from '@ui/components/charts/yarv-chart-legend/yarv-chart-legend';
+import { YarvPieChartComponent } from '@ui/components/charts/yarv-pie-chart/yarv-pie-chart';
+import { PercentagePipe } from '@ui/components/pipes/percentage-pipe';
+import { ProfitLossHighlightDirective } from '@ui/components/profit-loss-highlight/profit-loss-highlight';
+import { ValueIndicatorComponent } from '@ui/components/value-indicator/value-indicator';
+import { YarvMoneyComponent } from '@ui/components/yarv-money/yarv-money';
 import { breakdownChartData, hasNoAmounts, showsProfitLossPercentage } from './breakdown-chart-data';
 
 /** The portfolio by policy: a donut and a legend of policies; a tap on a legend row reports its policy. */

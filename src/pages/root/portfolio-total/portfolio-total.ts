@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { YarvMoneyComponent } from '../../../yarv-modules/common/components/yarv-money/yarv-money';
+import { YarvMoneyComponent } from '@ui/components/yarv-money/yarv-money';
 
 /** The portfolio total in its currency, on a dark band. */
 @Component({

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { RewardCardDetails } from '../../../providers/api/records/rewards-records';
-import { DeviceProvider } from '../../../providers/device/device-provider';
+import { RewardCardDetails } from '@providers/api/records/rewards-records';
+import { DeviceProvider } from '@providers/device/device-provider';
 import { RewardsCardComponent } from './rewards-card';
 
 @Component({

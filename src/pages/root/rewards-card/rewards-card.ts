@@ -9,8 +9,8 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { RewardCardDetails } from '../../../providers/api/records/rewards-records';
-import { DeviceProvider } from '../../../providers/device/device-provider';
+import { RewardCardDetails } from '@providers/api/records/rewards-records';
+import { DeviceProvider } from '@providers/device/device-provider';
 import { cardFontSizes, cardHolderName, formatMembershipNumber } from './card-face';
 
 /** The client's Tovra card: the number and the holder printed on the card picture, scaled with its width. */

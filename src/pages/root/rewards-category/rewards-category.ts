@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { CategoryOption } from '../../../providers/api/records/rewards-records';
+import { CategoryOption } from '@providers/api/records/rewards-records';
 
 /** One offer category as a picture tile; a category without offers is drawn faded. */
 @Component({

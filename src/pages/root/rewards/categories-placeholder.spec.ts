@@ -1,4 +1,4 @@
-import { Country } from '../../../providers/api/records/geography-records';
+import { Country } from '@providers/api/records/geography-records';
 import { categoriesPlaceholderText, NO_LOCATION_TEXT } from './categories-placeholder';
 
 const countries: Country[] = [

@@ -1,4 +1,4 @@
-import { Country } from '../../../providers/api/records/geography-records';
+import { Country } from '@providers/api/records/geography-records';
 
 export const NO_LOCATION_TEXT = "Sorry, we couldn't determine your location.Please select a country to start.";
 

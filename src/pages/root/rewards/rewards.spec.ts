@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { OverlayControllers } from '../../../providers/dialog/overlay-controllers';
+import { OverlayControllers } from '@providers/dialog/overlay-controllers';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { Country } from '../../../providers/api/records/geography-records';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { Country } from '@providers/api/records/geography-records';
 import {
   CategoryOption,
   ClientRewards,
@@ -12,17 +12,18 @@ import {
   FeaturedRewards,
   RewardCardDetails,
   RewardsCategories,
-} from '../../../providers/api/records/rewards-records';
-import { RewardsProvider } from '../../../providers/api/rewards-provider';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { NativeClipboard } from '../../../providers/native/native-clipboard';
-import { FakeHttp } from '../../../providers/testing/fake-http';
-import { DISPLAY_WINDOW } from '../../../yarv-modules/common/components/show-when-on/display-window';
-import { ImageSource } from '../../../yarv-modules/common/components/yarv-img/image-source';
+} from '@providers/api/records/rewards-records';
+import { RewardsProvider } from '@providers/api/rewards-provider';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { NativeClipboard } from '@providers/native/native-clipboard';
+import { FakeHttp } from '@providers/testing/fake-http';
+import { DISPLAY_WINDOW } from '@ui/components/show-when-on/display-window';
+import { ImageSource } from '@ui/components/yarv-img/image-source';
 import { CARD_NUMBER_COPIED, RewardsPage } from './rewards';
-import { loadThenPush, PushLoader } from '../../../app/navigation/load-then-push';
+import { loadThenPush, PushLoader } from '@app/navigation/load-then-push';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
 
 const API = 'https://api.test/api/mobileapp/Rewards';
 
@@ -120,6 +121,7 @@ async function setUp(given: Given = {}, width = 390) {
       },
       { provide: YarvDialogProvider, useValue: dialog },
       { provide: YarvNavController, useValue: navigation },
+      { provide: YarvNavigation, useExisting: YarvNavController },
       { provide: ToastController, useValue: toasts },
       { provide: NativeClipboard, useValue: clipboard },
       { provide: OverlayControllers, useValue: { load: async () => ({ modals }) } },

@@ -1,32 +1,32 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { Country } from '../../../providers/api/records/geography-records';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { Country } from '@providers/api/records/geography-records';
 import {
   CategoryOption,
   FeaturedOffer,
   FeaturedRewards,
   RewardCardDetails,
   RewardsCategories,
-} from '../../../providers/api/records/rewards-records';
-import { RewardsProvider } from '../../../providers/api/rewards-provider';
-import { requireUserIdentity } from '../../../providers/api/user-identity-source';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { NativeClipboard } from '../../../providers/native/native-clipboard';
-import { ShowWhenOnDirective } from '../../../yarv-modules/common/components/show-when-on/show-when-on';
-import { provideSwipePageView, SwipePageView } from '../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
-import { YarvButtonComponent } from '../../../yarv-modules/common/components/yarv-button/yarv-button';
-import { YarvCardComponent } from '../../../yarv-modules/common/components/yarv-card/yarv-card';
-import { YarvSelectComponent } from '../../../yarv-modules/common/components/yarv-forms/yarv-select/yarv-select';
-import { YarvImgComponent } from '../../../yarv-modules/common/components/yarv-img/yarv-img';
-import { YarvScrollComponent } from '../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
-import { laterParts } from '../../../yarv-modules/common/rendering/later-parts';
+} from '@providers/api/records/rewards-records';
+import { RewardsProvider } from '@providers/api/rewards-provider';
+import { requireUserIdentity } from '@providers/api/user-identity-source';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { NativeClipboard } from '@providers/native/native-clipboard';
+import { ShowWhenOnDirective } from '@ui/components/show-when-on/show-when-on';
+import { provideSwipePageView, SwipePageView } from '@ui/components/swipe-page-view/swipe-page-view';
+import { YarvButtonComponent } from '@ui/components/yarv-button/yarv-button';
+import { YarvCardComponent } from '@ui/components/yarv-card/yarv-card';
+import { YarvSelectComponent } from '@ui/components/yarv-forms/yarv-select/yarv-select';
+import { YarvImgComponent } from '@ui/components/yarv-img/yarv-img';
+import { YarvScrollComponent } from '@ui/components/yarv-scroll/yarv-scroll';
+import { laterParts } from '@ui/rendering/later-parts';
 import { RewardsCardComponent } from '../rewards-card/rewards-card';
 import { RewardsCategoryComponent } from '../rewards-category/rewards-category';
 import { categoriesPlaceholderText } from './categories-placeholder';
-import { YarvPressableDirective } from '../../../yarv-modules/common/components/yarv-pressable/yarv-pressable';
+import { YarvPressableDirective } from '@ui/components/yarv-pressable/yarv-pressable';
 
 /** How many featured offers the tab shows itself; the featured list shows them all. */
 export const FEATURED_SHOWN = 10;

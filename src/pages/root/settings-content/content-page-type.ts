@@ -1,5 +1,5 @@
-import { ContentPageData } from '../../../providers/api/records/settings-records';
-import { SettingsProvider } from '../../../providers/api/settings-provider';
+import { ContentPageData } from '@providers/api/records/settings-records';
+import { SettingsProvider } from '@providers/api/settings-provider';
 
 /** The keys of the three legal pages. */
 export enum ContentPageType {

@@ -1,23 +1,24 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { OverlayControllers } from '../../../providers/dialog/overlay-controllers';
+import { OverlayControllers } from '@providers/dialog/overlay-controllers';
 import { BehaviorSubject } from 'rxjs';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { AnalyticsEvent } from '../../../providers/analytics/analytics-event';
-import { AnalyticsProvider } from '../../../providers/analytics/analytics-provider';
-import { Currency, MobileUserSettings } from '../../../providers/api/records/settings-records';
-import { SettingsProvider } from '../../../providers/api/settings-provider';
-import { AuthProvider } from '../../../providers/auth/auth-provider';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { ToastPresenter } from '../../../providers/device/toast-presenter';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { IntercomProvider } from '../../../providers/intercom/intercom-provider';
-import { YarvConfigProvider } from '../../../providers/storage/yarv-config-provider';
-import { FakeHttp } from '../../../providers/testing/fake-http';
-import { AlertButton } from '../../../yarv-modules/common/components/yarv-alert/alert-options';
-import { ImageSource } from '../../../yarv-modules/common/components/yarv-img/image-source';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { AnalyticsEvent } from '@providers/analytics/analytics-event';
+import { AnalyticsProvider } from '@providers/analytics/analytics-provider';
+import { Currency, MobileUserSettings } from '@providers/api/records/settings-records';
+import { SettingsProvider } from '@providers/api/settings-provider';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { ToastPresenter } from '@providers/device/toast-presenter';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { IntercomProvider } from '@providers/intercom/intercom-provider';
+import { YarvConfigProvider } from '@providers/storage/yarv-config-provider';
+import { FakeHttp } from '@providers/testing/fake-http';
+import { AlertButton } from '@core/dialogs/alert-options';
+import { ImageSource } from '@ui/components/yarv-img/image-source';
 import { SettingsContentComponent } from './settings-content';
-import { loadThenPush, PushLoader } from '../../../app/navigation/load-then-push';
+import { loadThenPush, PushLoader } from '@app/navigation/load-then-push';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
 
 const API = 'https://api.test/api';
 const APP = `${API}/mobileapp/`;
@@ -161,6 +162,7 @@ async function setUp(options: Options = {}) {
       { provide: ToastPresenter, useValue: toasts },
       { provide: AnalyticsProvider, useValue: { trackEvent: async (event: AnalyticsEvent) => void events.push(event) } },
       { provide: YarvNavController, useValue: navigation },
+      { provide: YarvNavigation, useExisting: YarvNavController },
       { provide: OverlayControllers, useValue: { load: async () => ({ modals }) } },
       { provide: ImageSource, useValue: { getImage: async (url: string) => `data:image/png;base64,${btoa(url)}` } },
     ],

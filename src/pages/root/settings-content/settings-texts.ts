@@ -1,4 +1,4 @@
-import { FieldError } from '../../../providers/api/records/account-records';
+import { FieldError } from '@providers/api/records/account-records';
 
 export const NOT_ALLOWED_TITLE = 'Feature Unavailable';
 export const NOT_ALLOWED_MESSAGE = 'This functionality is not available for this account.';

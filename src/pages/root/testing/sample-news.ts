@@ -1,10 +1,10 @@
 import { Provider } from '@angular/core';
 import { Subject } from 'rxjs';
-import { NewsItem } from '../../../providers/api/records/news-records';
-import { DeviceProvider } from '../../../providers/device/device-provider';
-import { DISPLAY_WINDOW } from '../../../yarv-modules/common/components/show-when-on/display-window';
-import { IMAGE_PRELOADER } from '../../../yarv-modules/common/components/yarv-img/image-preloader';
-import { ImageSource } from '../../../yarv-modules/common/components/yarv-img/image-source';
+import { NewsItem } from '@providers/api/records/news-records';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { DISPLAY_WINDOW } from '@ui/components/show-when-on/display-window';
+import { IMAGE_PRELOADER } from '@ui/components/yarv-img/image-preloader';
+import { ImageSource } from '@ui/components/yarv-img/image-source';
 
 export function newsItem(n: number, fields: Partial<NewsItem> = {}): NewsItem {
   return {

@@ -1,4 +1,4 @@
-import { PolicySummary, PortfolioSummary } from '../../../providers/api/records/valuation-records';
+import { PolicySummary, PortfolioSummary } from '@providers/api/records/valuation-records';
 
 export function policy(id: string, fields: Partial<PolicySummary> = {}): PolicySummary {
   return {

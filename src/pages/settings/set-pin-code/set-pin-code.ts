@@ -5,10 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { YarvNavController } from '../../../app/navigation/yarv-nav-controller';
-import { YarvDialogProvider } from '../../../providers/dialog/yarv-dialog-provider';
-import { ChangePinCodeComponent } from '../../login/change-pin-code/change-pin-code';
-import { PageNeeds } from '../../../app/navigation/page-needs';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { ChangePinCodeComponent } from '@pages/login/change-pin-code/change-pin-code';
+import { PageNeeds } from '@app/navigation/page-needs';
 
 /** Changes the signed-in client's PIN: current, new, confirmation; then back to the settings. */
 @Component({

@@ -5,9 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Currency, MobileUserSettings } from '../../../providers/api/records/settings-records';
-import { SettingsContentComponent } from '../../root/settings-content/settings-content';
-import { PageNeeds } from '../../../app/navigation/page-needs';
+import { Currency, MobileUserSettings } from '@providers/api/records/settings-records';
+import { SettingsContentComponent } from '@pages/root/settings-content/settings-content';
+import { PageNeeds } from '@app/navigation/page-needs';
 
 /** The settings screen as a page of its own, for windows too narrow for the Settings tab. */
 @Component({

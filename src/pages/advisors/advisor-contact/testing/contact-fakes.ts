@@ -1,13 +1,13 @@
 import { Provider } from '@angular/core';
 import { Subject } from 'rxjs';
-import { AnalyticsEvent } from '../../../../providers/analytics/analytics-event';
-import { AnalyticsProvider } from '../../../../providers/analytics/analytics-provider';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../../providers/dialog/yarv-dialog-provider';
-import { EnvironmentConfig } from '../../../../providers/environment/environment-config';
-import { environment } from '../../../../environments/environment';
-import { ImageSource } from '../../../../yarv-modules/common/components/yarv-img/image-source';
-import { AlertButton } from '../../../../yarv-modules/common/components/yarv-alert/alert-options';
+import { AnalyticsEvent } from '@providers/analytics/analytics-event';
+import { AnalyticsProvider } from '@providers/analytics/analytics-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { environment } from '@environments/environment';
+import { ImageSource } from '@ui/components/yarv-img/image-source';
+import { AlertButton } from '@core/dialogs/alert-options';
 
 export const TEST_HOSTS = { whatsAppChatHost: 'wa.example.test', whatsAppWebHost: 'web.example.test' };
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { YarvNavController } from '../../../../app/navigation/yarv-nav-controller';
-import { AuthProvider } from '../../../../providers/auth/auth-provider';
-import { IdentityProvider } from '../../../../providers/auth/identity-provider';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../../providers/dialog/yarv-dialog-provider';
-import { YarvHttpProvider } from '../../../../providers/http/yarv-http-provider';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { IdentityProvider } from '@providers/auth/identity-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { YarvHttpProvider } from '@providers/http/yarv-http-provider';
 import { AzureB2cCreateAccountSelectionComponent } from './azureb2c-create-account-selection';
 
 const BEGIN = { ProviderCheckUrl: 'https://id.example.test/check', SignUpRedirectUrl: 'https://id.example.test/sign-up?flow=1' };

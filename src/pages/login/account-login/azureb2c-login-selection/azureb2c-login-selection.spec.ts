@@ -1,14 +1,14 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PAGE_TABLE_ROWS } from '../../../../app/navigation/page-table';
-import { PAGE_TABLE } from '../../../../app/navigation/page-table-token';
-import { AuthProvider } from '../../../../providers/auth/auth-provider';
-import { IdentityProvider } from '../../../../providers/auth/identity-provider';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
-import { YarvDialogProvider } from '../../../../providers/dialog/yarv-dialog-provider';
-import { YarvHttpProvider } from '../../../../providers/http/yarv-http-provider';
-import { IntercomProvider } from '../../../../providers/intercom/intercom-provider';
-import { YarvConfigProvider } from '../../../../providers/storage/yarv-config-provider';
+import { PAGE_TABLE_ROWS } from '@app/navigation/page-table';
+import { PAGE_TABLE } from '@core/navigation/page-table-token';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { IdentityProvider } from '@providers/auth/identity-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { YarvHttpProvider } from '@providers/http/yarv-http-provider';
+import { IntercomProvider } from '@providers/intercom/intercom-provider';
+import { YarvConfigProvider } from '@providers/storage/yarv-config-provider';
 import { LoginOutcomeHandler } from '../../outcome-handling/login-outcome-handler';
 import { AzureB2cLoginSelectionComponent } from './azureb2c-login-selection';
 

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { existsSync } from 'node:fs';
-import { IdentityProvider } from '../../../../providers/auth/identity-provider';
+import { IdentityProvider } from '@providers/auth/identity-provider';
 import { AzureB2cProviderListComponent } from './azureb2c-provider-list';
 import { IDENTITY_PROVIDER_OPTIONS } from './identity-provider-options';
 

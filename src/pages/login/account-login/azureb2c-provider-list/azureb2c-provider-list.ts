@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IdentityProvider } from '../../../../providers/auth/identity-provider';
-import { YarvIconComponent } from '../../../../yarv-modules/common/components/yarv-icon/yarv-icon';
+import { IdentityProvider } from '@providers/auth/identity-provider';
+import { YarvIconComponent } from '@ui/components/yarv-icon/yarv-icon';
 import { IDENTITY_PROVIDER_OPTIONS } from './identity-provider-options';
 
 /** One button per identity provider; a tap reports the provider's value. */

@@ -1,4 +1,4 @@
-import { IdentityProvider } from '../../../../providers/auth/identity-provider';
+import { IdentityProvider } from '@providers/auth/identity-provider';
 
 /** One provider button: what it shows and what it sends. */
 export interface IdentityProviderOption {

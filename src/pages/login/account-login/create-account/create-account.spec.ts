@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { InviteCodeValidationResult } from '../../../../providers/api/records/account-records';
-import { AuthProvider } from '../../../../providers/auth/auth-provider';
-import { YarvDialogProvider } from '../../../../providers/dialog/yarv-dialog-provider';
+import type { InviteCodeValidationResult } from '@providers/api/records/account-records';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
 import { CreateAccountComponent } from './create-account';
 import { isInviteCodeLongEnough } from './invite-code-rule';
 

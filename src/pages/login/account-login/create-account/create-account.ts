@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, output, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AuthProvider } from '../../../../providers/auth/auth-provider';
-import { YarvDialogProvider } from '../../../../providers/dialog/yarv-dialog-provider';
-import { ButtonStyle } from '../../../../yarv-modules/common/components/yarv-button/button-style';
-import { YarvButtonComponent } from '../../../../yarv-modules/common/components/yarv-button/yarv-button';
-import { YarvInputComponent } from '../../../../yarv-modules/common/components/yarv-forms/yarv-input/yarv-input';
-import { OneAtATime } from '../../../../yarv-modules/common/one-at-a-time';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { ButtonStyle } from '@ui/components/yarv-button/button-style';
+import { YarvButtonComponent } from '@ui/components/yarv-button/yarv-button';
+import { YarvInputComponent } from '@ui/components/yarv-forms/yarv-input/yarv-input';
+import { OneAtATime } from '@ui/one-at-a-time';
 import { isInviteCodeLongEnough, MAX_INVITE_CODE_LENGTH } from './invite-code-rule';
 
 /** The invite code entry: the server checks the code before the client picks a provider. */

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, output, viewChild } from '@angular/core';
 import type Swiper from 'swiper';
-import { ButtonStyle } from '../../../../yarv-modules/common/components/yarv-button/button-style';
-import { YarvButtonComponent } from '../../../../yarv-modules/common/components/yarv-button/yarv-button';
+import { ButtonStyle } from '@ui/components/yarv-button/button-style';
+import { YarvButtonComponent } from '@ui/components/yarv-button/yarv-button';
 import { SLIDE_AUTOPLAY_MS, SLIDER_REFRESH_DELAY_MS, WELCOME_SLIDES } from './welcome-slides';
 
 /** The first section of the sign-in page: welcome slides that play by themselves, and the two ways on. */

@@ -1,6 +1,6 @@
 import { AbstractControl } from '@angular/forms';
-import type { InviteCodeRequest } from '../../../../providers/api/records/account-records';
-import { YARV_VALIDATION_ERROR } from '../../../../yarv-modules/common/components/yarv-forms/field-errors';
+import type { InviteCodeRequest } from '@providers/api/records/account-records';
+import { YARV_VALIDATION_ERROR } from '@ui/components/yarv-forms/field-errors';
 
 /** The controls of the invite request form; the API names them the same way in its field errors. */
 export interface InviteRequestValues {

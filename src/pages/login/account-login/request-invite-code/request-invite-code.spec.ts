@@ -1,14 +1,16 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PAGE_TABLE_ROWS } from '../../../../app/navigation/page-table';
-import { PAGE_TABLE } from '../../../../app/navigation/page-table-token';
-import type { Country } from '../../../../providers/api/records/geography-records';
-import type { FieldError, InviteCodeRequest } from '../../../../providers/api/records/account-records';
-import { AuthProvider } from '../../../../providers/auth/auth-provider';
-import { YarvDialogProvider } from '../../../../providers/dialog/yarv-dialog-provider';
+import { PAGE_TABLE_ROWS } from '@app/navigation/page-table';
+import { PAGE_TABLE } from '@core/navigation/page-table-token';
+import type { Country } from '@providers/api/records/geography-records';
+import type { FieldError, InviteCodeRequest } from '@providers/api/records/account-records';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
 import { fieldErrorText } from './invite-request-fields';
 import { RequestInviteCodeComponent } from './request-invite-code';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
 
 const COUNTRIES: Country[] = [
   { CountryID: 'AE', CountryName: 'United Arab Emirates', SmallFlagImageBase64: null },
@@ -48,6 +50,7 @@ async function setUp(reply: FieldError[] = []) {
       { provide: AuthProvider, useValue: auth },
       { provide: YarvDialogProvider, useValue: dialog },
       { provide: PAGE_TABLE, useValue: PAGE_TABLE_ROWS },
+      { provide: YarvNavigation, useExisting: YarvNavController },
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, input, output, signal } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import type { Country } from '../../../../providers/api/records/geography-records';
-import type { FieldError } from '../../../../providers/api/records/account-records';
-import { AuthProvider } from '../../../../providers/auth/auth-provider';
-import { YarvDialogProvider } from '../../../../providers/dialog/yarv-dialog-provider';
-import { ButtonStyle } from '../../../../yarv-modules/common/components/yarv-button/button-style';
-import { YarvButtonComponent } from '../../../../yarv-modules/common/components/yarv-button/yarv-button';
-import { applyFieldErrors } from '../../../../yarv-modules/common/components/yarv-forms/field-errors';
-import { YarvInputComponent } from '../../../../yarv-modules/common/components/yarv-forms/yarv-input/yarv-input';
-import { YarvSelectComponent } from '../../../../yarv-modules/common/components/yarv-forms/yarv-select/yarv-select';
-import { YarvImgComponent } from '../../../../yarv-modules/common/components/yarv-img/yarv-img';
-import { OneAtATime } from '../../../../yarv-modules/common/one-at-a-time';
+import type { Country } from '@providers/api/records/geography-records';
+import type { FieldError } from '@providers/api/records/account-records';
+import { AuthProvider } from '@providers/auth/auth-provider';
+import { YarvDialogProvider } from '@providers/dialog/yarv-dialog-provider';
+import { ButtonStyle } from '@ui/components/yarv-button/button-style';
+import { YarvButtonComponent } from '@ui/components/yarv-button/yarv-button';
+import { applyFieldErrors } from '@ui/components/yarv-forms/field-errors';
+import { YarvInputComponent } from '@ui/components/yarv-forms/yarv-input/yarv-input';
+import { YarvSelectComponent } from '@ui/components/yarv-forms/yarv-select/yarv-select';
+import { YarvImgComponent } from '@ui/components/yarv-img/yarv-img';
+import { OneAtATime } from '@ui/one-at-a-time';
 import { fieldErrorText, inviteCodeRequest, InviteRequestValues } from './invite-request-fields';
 
 interface FormField {

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ButtonStyle } from '../../../../yarv-modules/common/components/yarv-button/button-style';
-import { YarvButtonComponent } from '../../../../yarv-modules/common/components/yarv-button/yarv-button';
-import { FIELD_FLEX_SOURCE, FieldFlexSource } from '../../../../yarv-modules/common/components/yarv-section/field-flex';
-import { YarvScrollComponent } from '../../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
-import { YarvDialogTitleDirective } from '../../../../yarv-modules/common/components/yarv-dialog-title/yarv-dialog-title';
+import { ButtonStyle } from '@ui/components/yarv-button/button-style';
+import { YarvButtonComponent } from '@ui/components/yarv-button/yarv-button';
+import { FIELD_FLEX_SOURCE, FieldFlexSource } from '@ui/components/yarv-section/field-flex';
+import { YarvScrollComponent } from '@ui/components/yarv-scroll/yarv-scroll';
+import { YarvDialogTitleDirective } from '@ui/components/yarv-dialog-title/yarv-dialog-title';
 
 /** How wide a window's content is on screens from 600 px: 90 %, 70 % or at most 400 px of its modal area. */
 export type ModalContentWidth = 'wide' | 'medium' | 'narrow' | 'free';

@@ -1,18 +1,18 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
-import { CashHolding, PolicyDetails } from '../../../../providers/api/records/valuation-records';
-import { ShowWhenOnDirective } from '../../../../yarv-modules/common/components/show-when-on/show-when-on';
-import { provideSwipePageView, SwipePageView } from '../../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
-import { GridFooterTemplateDirective } from '../../../../yarv-modules/common/components/yarv-grid/grid-footer-template';
-import { GridRowTemplateDirective } from '../../../../yarv-modules/common/components/yarv-grid/grid-row-template';
-import { YarvDataColumnComponent } from '../../../../yarv-modules/common/components/yarv-grid/yarv-data-column/yarv-data-column';
-import { YarvGridFooterComponent } from '../../../../yarv-modules/common/components/yarv-grid/yarv-grid-footer/yarv-grid-footer';
-import { YarvGridRowComponent } from '../../../../yarv-modules/common/components/yarv-grid/yarv-grid-row/yarv-grid-row';
-import { YarvMoneyColumnComponent } from '../../../../yarv-modules/common/components/yarv-grid/yarv-money-column/yarv-money-column';
-import { YarvTemplateColumnComponent } from '../../../../yarv-modules/common/components/yarv-grid/yarv-template-column/yarv-template-column';
-import { YarvPlaceholderComponent } from '../../../../yarv-modules/common/components/yarv-placeholder/yarv-placeholder';
-import { YarvScrollingGridComponent } from '../../../../yarv-modules/common/components/yarv-scrolling-grid/yarv-scrolling-grid';
-import { YarvSectionComponent } from '../../../../yarv-modules/common/components/yarv-section/yarv-section';
+import { CashHolding, PolicyDetails } from '@providers/api/records/valuation-records';
+import { ShowWhenOnDirective } from '@ui/components/show-when-on/show-when-on';
+import { provideSwipePageView, SwipePageView } from '@ui/components/swipe-page-view/swipe-page-view';
+import { GridFooterTemplateDirective } from '@ui/components/yarv-grid/grid-footer-template';
+import { GridRowTemplateDirective } from '@ui/components/yarv-grid/grid-row-template';
+import { YarvDataColumnComponent } from '@ui/components/yarv-grid/yarv-data-column/yarv-data-column';
+import { YarvGridFooterComponent } from '@ui/components/yarv-grid/yarv-grid-footer/yarv-grid-footer';
+import { YarvGridRowComponent } from '@ui/components/yarv-grid/yarv-grid-row/yarv-grid-row';
+import { YarvMoneyColumnComponent } from '@ui/components/yarv-grid/yarv-money-column/yarv-money-column';
+import { YarvTemplateColumnComponent } from '@ui/components/yarv-grid/yarv-template-column/yarv-template-column';
+import { YarvPlaceholderComponent } from '@ui/components/yarv-placeholder/yarv-placeholder';
+import { YarvScrollingGridComponent } from '@ui/components/yarv-scrolling-grid/yarv-scrolling-grid';
+import { YarvSectionComponent } from '@ui/components/yarv-section/yarv-section';
 
 /** The cash accounts held in one policy, in their own and in the plan currency, with a total row. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { PolicyDetails } from '../../../../providers/api/records/valuation-records';
-import { DetailModalRequest } from '../../../../yarv-modules/common/components/swipe-page-view/detail-modal-request';
+import { PolicyDetails } from '@providers/api/records/valuation-records';
+import { DetailModalRequest } from '@ui/components/swipe-page-view/detail-modal-request';
 import { renderListTab, shownText } from '../../testing/list-tab-screen';
 import { cashMovement, many, policyWithLists } from '../../testing/sample-policy-lists';
 import { PolicyCashMovementsPage } from './policy-cash-movements';

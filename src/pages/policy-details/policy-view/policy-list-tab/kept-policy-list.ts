@@ -1,5 +1,5 @@
 import { linkedSignal, Signal, WritableSignal } from '@angular/core';
-import { PolicyDetails } from '../../../../providers/api/records/valuation-records';
+import { PolicyDetails } from '@providers/api/records/valuation-records';
 
 /**
  * One list of the policy record, unchanged; a missing record keeps the list shown before, so the tab does not

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { PolicyDetails } from '../../../../providers/api/records/valuation-records';
+import { PolicyDetails } from '@providers/api/records/valuation-records';
 import { keptPolicyList } from './kept-policy-list';
 import { dateLine, firstNonEmpty } from './list-text';
 import { tabletRowsPerPage } from './rows-per-page';

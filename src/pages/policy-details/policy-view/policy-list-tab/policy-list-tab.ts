@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, inject, signal, viewChild } from '@angular/core';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
-import { SwipePageView } from '../../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
-import { YarvScrollingGridComponent } from '../../../../yarv-modules/common/components/yarv-scrolling-grid/yarv-scrolling-grid';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { SwipePageView } from '@ui/components/swipe-page-view/swipe-page-view';
+import { YarvScrollingGridComponent } from '@ui/components/yarv-scrolling-grid/yarv-scrolling-grid';
 import { LIST_WINDOW } from './list-window';
 import { tabletRowsPerPage } from './rows-per-page';
 

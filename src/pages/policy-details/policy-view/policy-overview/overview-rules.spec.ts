@@ -1,4 +1,4 @@
-import { PolicyDetails } from '../../../../providers/api/records/valuation-records';
+import { PolicyDetails } from '@providers/api/records/valuation-records';
 import { policy } from '../testing/sample-policy';
 import { OverviewRows, overviewRows } from './overview-rules';
 

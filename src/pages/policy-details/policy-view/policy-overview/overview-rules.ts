@@ -1,4 +1,4 @@
-import { PolicyDetails } from '../../../../providers/api/records/valuation-records';
+import { PolicyDetails } from '@providers/api/records/valuation-records';
 
 /** Which of the overview's optional rows and sections a record shows; all hidden without a record. */
 export interface OverviewRows {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { PolicyDetails } from '../../../../providers/api/records/valuation-records';
+import { PolicyDetails } from '@providers/api/records/valuation-records';
 import { renderListTab, shownText } from '../../testing/list-tab-screen';
 import { policy } from '../testing/sample-policy';
 import { PolicyOverviewPage } from './policy-overview';

@@ -1,14 +1,14 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { PolicyDetails } from '../../../../providers/api/records/valuation-records';
-import { DashIfEmptyPipe } from '../../../../yarv-modules/common/components/pipes/dash-if-empty-pipe';
-import { LineBreaksPipe } from '../../../../yarv-modules/common/components/pipes/line-breaks-pipe';
-import { ShowWhenOnDirective } from '../../../../yarv-modules/common/components/show-when-on/show-when-on';
-import { provideSwipePageView, SwipePageView } from '../../../../yarv-modules/common/components/swipe-page-view/swipe-page-view';
-import { YarvFieldComponent } from '../../../../yarv-modules/common/components/yarv-field/yarv-field';
-import { YarvMoneyComponent } from '../../../../yarv-modules/common/components/yarv-money/yarv-money';
-import { YarvScrollComponent } from '../../../../yarv-modules/common/components/yarv-scroll/yarv-scroll';
-import { YarvSectionComponent } from '../../../../yarv-modules/common/components/yarv-section/yarv-section';
+import { PolicyDetails } from '@providers/api/records/valuation-records';
+import { DashIfEmptyPipe } from '@ui/components/pipes/dash-if-empty-pipe';
+import { LineBreaksPipe } from '@ui/components/pipes/line-breaks-pipe';
+import { ShowWhenOnDirective } from '@ui/components/show-when-on/show-when-on';
+import { provideSwipePageView, SwipePageView } from '@ui/components/swipe-page-view/swipe-page-view';
+import { YarvFieldComponent } from '@ui/components/yarv-field/yarv-field';
+import { YarvMoneyComponent } from '@ui/components/yarv-money/yarv-money';
+import { YarvScrollComponent } from '@ui/components/yarv-scroll/yarv-scroll';
+import { YarvSectionComponent } from '@ui/components/yarv-section/yarv-section';
 import { planNumberText } from '../policy-tab-presence';
 import { overviewRows } from './overview-rules';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { PolicyDetails } from '../../../../providers/api/records/valuation-records';
-import { DetailModalRequest } from '../../../../yarv-modules/common/components/swipe-page-view/detail-modal-request';
+import { PolicyDetails } from '@providers/api/records/valuation-records';
+import { DetailModalRequest } from '@ui/components/swipe-page-view/detail-modal-request';
 import { renderListTab } from '../../testing/list-tab-screen';
 import { many, policyWithLists, premiumPayment } from '../../testing/sample-policy-lists';
 import { PolicyPremiumPaymentsPage } from './policy-premium-payments';

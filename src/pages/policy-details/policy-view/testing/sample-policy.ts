@@ -1,4 +1,4 @@
-import { PolicyDetails, SecurityHolding } from '../../../../providers/api/records/valuation-records';
+import { PolicyDetails, SecurityHolding } from '@providers/api/records/valuation-records';
 
 export function holding(fields: Partial<SecurityHolding> = {}): SecurityHolding {
   return {

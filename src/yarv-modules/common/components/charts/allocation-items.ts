@@ -1,1 +1,1 @@
-export type { AssetAllocationItem, CurrencyAllocationItem } from '../../../../providers/api/records/valuation-records';
+export type { AssetAllocationItem, CurrencyAllocationItem } from '@providers/api/records/valuation-records';

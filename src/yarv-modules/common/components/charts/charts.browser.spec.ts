@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { userEvent } from 'vitest/browser';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
 import { AssetAllocationItem, CurrencyAllocationItem } from './allocation-items';
 import { AssetAllocationChartComponent } from './asset-allocation-chart/asset-allocation-chart';
 import { ChartDataItem } from './chart-data-item';

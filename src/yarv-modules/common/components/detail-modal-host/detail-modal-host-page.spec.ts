@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Subject } from 'rxjs';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
-import { fakeSwipePagerFactory } from '../testing/fake-swipe-pager';
-import { FakeDetailModalOpener, TestTabbedHostPage } from '../testing/tabbed-test-host';
-import { SWIPE_PAGER_FACTORY } from '../yarv-swipe-control/swipe-pager';
-import { DetailModalOpener } from './detail-modal-opener';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { fakeSwipePagerFactory } from '@ui/components/testing/fake-swipe-pager';
+import { FakeDetailModalOpener, TestTabbedHostPage } from '@ui/components/testing/tabbed-test-host';
+import { SWIPE_PAGER_FACTORY } from '@ui/components/yarv-swipe-control/swipe-pager';
+import { DetailModalOpener } from '@core/dialogs/detail-modal-opener';
 
 describe('DetailModalHostPage', () => {
   async function build() {

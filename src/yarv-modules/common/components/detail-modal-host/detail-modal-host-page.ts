@@ -1,7 +1,7 @@
 import { afterNextRender, DestroyRef, Directive, effect, inject, Injector, OutputRefSubscription, Signal } from '@angular/core';
-import { DetailModalRequest } from '../swipe-page-view/detail-modal-request';
-import { SwipePageView } from '../swipe-page-view/swipe-page-view';
-import { DetailModalOpener } from './detail-modal-opener';
+import { DetailModalRequest } from '@ui/components/swipe-page-view/detail-modal-request';
+import { SwipePageView } from '@ui/components/swipe-page-view/swipe-page-view';
+import { DetailModalOpener } from '@core/dialogs/detail-modal-opener';
 
 /**
  * Base of the pages that host swipe page views: opens, as a modal, every detail window that one

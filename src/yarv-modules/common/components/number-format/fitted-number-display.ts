@@ -10,7 +10,7 @@ import {
   Signal,
   untracked,
 } from '@angular/core';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
 import { FitCheck, FitCheckQueue } from './fit-check-queue';
 
 /**

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { formatNumber, isShowableNumber } from '../number-format/number-format';
+import { formatNumber, isShowableNumber } from '@ui/components/number-format/number-format';
 
 /** A number in one of the app's patterns; nothing for a value that is missing or not a number. */
 @Pipe({ name: 'numberFormat' })

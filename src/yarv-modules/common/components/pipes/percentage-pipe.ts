@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { formatPercentage, isShowableNumber } from '../number-format/number-format';
+import { formatPercentage, isShowableNumber } from '@ui/components/number-format/number-format';
 
 /**
  * A percentage value as text with a fixed number of fraction digits and an optional "+".

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../../environments/environment';
-import { EnvironmentConfig } from '../../../../providers/environment/environment-config';
-import { ImageSource } from '../yarv-img/image-source';
-import { NO_IMAGE_PLACEHOLDER } from '../yarv-img/yarv-img';
+import { environment } from '@environments/environment';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { ImageSource } from '@ui/components/yarv-img/image-source';
+import { NO_IMAGE_PLACEHOLDER } from '@ui/components/yarv-img/yarv-img';
 import { ProfileHeaderComponent } from './profile-header';
 
 const API = 'https://api.firm.test/api';

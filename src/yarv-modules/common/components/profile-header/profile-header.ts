@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { YarvImgComponent } from '../yarv-img/yarv-img';
-import { YarvPressableDirective } from '../yarv-pressable/yarv-pressable';
+import { YarvImgComponent } from '@ui/components/yarv-img/yarv-img';
+import { YarvPressableDirective } from '@ui/components/yarv-pressable/yarv-pressable';
 
 /** A square picture of a person with their details beside it. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ValueIndicatorComponent } from '../value-indicator/value-indicator';
+import { ValueIndicatorComponent } from '@ui/components/value-indicator/value-indicator';
 import { ProfitLossHighlightDirective } from './profit-loss-highlight';
 
 @Component({

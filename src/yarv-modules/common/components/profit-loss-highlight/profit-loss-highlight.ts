@@ -1,5 +1,5 @@
 import { Directive, effect, ElementRef, inject, input, untracked } from '@angular/core';
-import { isShowableNumber } from '../number-format/number-format';
+import { isShowableNumber } from '@ui/components/number-format/number-format';
 import { COLOR_GAIN, COLOR_LOSS } from './profit-loss-colors';
 
 /**

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
 import { safeServerHtml } from './safe-server-html';
 import { serverLinkAction } from './server-link-action';
 import { YarvServerHtmlDirective } from './yarv-server-html';

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, inject, Injector } from '@angular/core';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
 import { clickedLink } from './safe-server-html';
 import { serverLinkAction } from './server-link-action';
 

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
 import { DISPLAY_WINDOW } from './display-window';
 import { ShowWhenOnDirective } from './show-when-on';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, DestroyRef, Directive, effect, inject, input, TemplateRef, untracked, ViewContainerRef } from '@angular/core';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
 import { evaluateDisplayRules } from './display-rules';
 import { DISPLAY_WINDOW } from './display-window';
 

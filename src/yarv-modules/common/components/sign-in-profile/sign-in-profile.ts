@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { YarvIconComponent } from '../yarv-icon/yarv-icon';
+import { YarvIconComponent } from '@ui/components/yarv-icon/yarv-icon';
 import { PROVIDERS, SignInProviderIcon } from './sign-in-providers';
 
 /** The six identity providers' icons, the client's own one lit. */

@@ -1,4 +1,4 @@
-import { NavParamsRecord, PageName } from '../../../../app/navigation/page-name';
+import { NavParamsRecord, PageName } from '@core/navigation/page-name';
 
 /** A page shown inside a swipe view asks its host page to open a detail window. */
 export interface DetailModalRequest {

@@ -1,5 +1,5 @@
 import { Directive, forwardRef, output, Provider, Type } from '@angular/core';
-import { NavParamsRecord, PageName } from '../../../../app/navigation/page-name';
+import { NavParamsRecord, PageName } from '@core/navigation/page-name';
 import { DetailModalRequest } from './detail-modal-request';
 
 /**

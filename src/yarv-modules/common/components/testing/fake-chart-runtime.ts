@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { CHART_RUNTIME, ChartOption, DrawnChart, PointAddress, SelectionAction } from '../charts/yarv-chart/drawn-chart';
+import { CHART_RUNTIME, ChartOption, DrawnChart, PointAddress, SelectionAction } from '@ui/components/charts/yarv-chart/drawn-chart';
 
 /** A stand-in for the charting library in unit tests: records what it is told and reports selections. */
 export class FakeDrawnChart implements DrawnChart {

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { SwipePager, SwipePagerFactory, SwipePagerOptions } from '../yarv-swipe-control/swipe-pager';
+import { SwipePager, SwipePagerFactory, SwipePagerOptions } from '@ui/components/yarv-swipe-control/swipe-pager';
 
 /** A pager driven by the test: it moves on `slideTo` and settles when told. */
 export class FakeSwipePager implements SwipePager {

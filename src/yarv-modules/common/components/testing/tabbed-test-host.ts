@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, input, signal, viewChild, viewChildren } from '@angular/core';
 import { Subject } from 'rxjs';
-import { NavParamsRecord, PageName } from '../../../../app/navigation/page-name';
-import { DetailModalHostPage } from '../detail-modal-host/detail-modal-host-page';
-import { DetailModalOpener, PresentableModal } from '../detail-modal-host/detail-modal-opener';
-import { DetailModalRequest } from '../swipe-page-view/detail-modal-request';
-import { provideSwipePageView, SwipePageView } from '../swipe-page-view/swipe-page-view';
-import { YarvNavMenuComponent } from '../yarv-nav-menu/yarv-nav-menu';
-import { YarvSwipeControlComponent } from '../yarv-swipe-control/yarv-swipe-control';
-import { YarvSwipeViewComponent } from '../yarv-swipe-view/yarv-swipe-view';
-import { YarvTextTabberComponent } from '../yarv-text-tabber/yarv-text-tabber';
+import { NavParamsRecord, PageName } from '@core/navigation/page-name';
+import { DetailModalHostPage } from '@ui/components/detail-modal-host/detail-modal-host-page';
+import { DetailModalOpener, PresentableModal } from '@core/dialogs/detail-modal-opener';
+import { DetailModalRequest } from '@ui/components/swipe-page-view/detail-modal-request';
+import { provideSwipePageView, SwipePageView } from '@ui/components/swipe-page-view/swipe-page-view';
+import { YarvNavMenuComponent } from '@ui/components/yarv-nav-menu/yarv-nav-menu';
+import { YarvSwipeControlComponent } from '@ui/components/yarv-swipe-control/yarv-swipe-control';
+import { YarvSwipeViewComponent } from '@ui/components/yarv-swipe-view/yarv-swipe-view';
+import { YarvTextTabberComponent } from '@ui/components/yarv-text-tabber/yarv-text-tabber';
 
 /** A tab page whose button asks for a detail window about its own row. */
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { isShowableNumber } from '../number-format/number-format';
+import { isShowableNumber } from '@ui/components/number-format/number-format';
 
 const ICON_FOLDER = './assets/images/yarv-icons/value-indicator/';
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PAGE_TABLE_ROWS } from '../../../../app/navigation/page-table';
-import { PageName } from '../../../../app/navigation/page-name';
-import { YarvNavController } from '../../../../app/navigation/yarv-nav-controller';
-import { AlertButton } from './alert-options';
+import { PAGE_TABLE_ROWS } from '@app/navigation/page-table';
+import { PageName } from '@core/navigation/page-name';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { AlertButton } from '@core/dialogs/alert-options';
 
 describe('alert and loader pages as modals in Chromium', () => {
   let modals: ModalController;

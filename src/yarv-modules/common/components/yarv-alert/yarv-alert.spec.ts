@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { YarvNavController } from '../../../../app/navigation/yarv-nav-controller';
-import { PAGE_TABLE_ROWS } from '../../../../app/navigation/page-table';
-import { AlertButton, cancelButtonOf } from './alert-options';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
+import { PAGE_TABLE_ROWS } from '@app/navigation/page-table';
+import { AlertButton, cancelButtonOf } from '@core/dialogs/alert-options';
 import { YarvAlertPage } from './yarv-alert';
 
 async function openAlert(buttons: AlertButton[]) {

@@ -1,10 +1,10 @@
 import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ButtonStyle } from '../yarv-button/button-style';
-import { YarvButtonComponent } from '../yarv-button/yarv-button';
-import { YarvDialogTitleDirective } from '../yarv-dialog-title/yarv-dialog-title';
-import { AlertButton, cancelButtonOf } from './alert-options';
+import { ButtonStyle } from '@ui/components/yarv-button/button-style';
+import { YarvButtonComponent } from '@ui/components/yarv-button/yarv-button';
+import { YarvDialogTitleDirective } from '@ui/components/yarv-dialog-title/yarv-dialog-title';
+import { AlertButton, cancelButtonOf } from '@core/dialogs/alert-options';
 
 /** A title, a message and a row of buttons; each button runs its action and closes the alert. */
 @Component({

@@ -1,5 +1,5 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, ElementRef, inject, input, signal } from '@angular/core';
-import { YarvPressableDirective } from '../yarv-pressable/yarv-pressable';
+import { YarvPressableDirective } from '@ui/components/yarv-pressable/yarv-pressable';
 import { ButtonStyle } from './button-style';
 
 interface ButtonColors {

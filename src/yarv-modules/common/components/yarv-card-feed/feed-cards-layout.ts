@@ -1,4 +1,4 @@
-import { CardLayout } from '../yarv-card/card-layout';
+import { CardLayout } from '@ui/components/yarv-card/card-layout';
 
 export enum FeedCardsLayout {
   Vertical = 'vertical',

@@ -1,11 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
-import { environment } from '../../../../environments/environment';
-import { EnvironmentConfig } from '../../../../providers/environment/environment-config';
-import { YarvCardComponent } from '../yarv-card/yarv-card';
-import { ImageSource } from '../yarv-img/image-source';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { environment } from '@environments/environment';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { YarvCardComponent } from '@ui/components/yarv-card/yarv-card';
+import { ImageSource } from '@ui/components/yarv-img/image-source';
 import { YarvCardFeedComponent } from './yarv-card-feed';
 
 const HEADER = 'data:image/png;base64,HEADER';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, input, signal, untracked } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
 import { feedCardLayout, feedGridColumns, FeedCardsLayout } from './feed-cards-layout';
 
 export const DEFAULT_CARDS_MIN_WIDTH = '300px';

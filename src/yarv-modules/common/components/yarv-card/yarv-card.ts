@@ -1,5 +1,5 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { YarvImgComponent } from '../yarv-img/yarv-img';
+import { YarvImgComponent } from '@ui/components/yarv-img/yarv-img';
 import { CardLayout, effectiveCardLayout, getCardImageRatio } from './card-layout';
 
 /** A picture and the projected content, the picture on top or on the left. */

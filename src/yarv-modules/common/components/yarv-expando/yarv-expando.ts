@@ -11,8 +11,8 @@ import {
   untracked,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { safeServerHtml } from '../server-html/safe-server-html';
-import { YarvServerLinksDirective } from '../server-html/yarv-server-links';
+import { safeServerHtml } from '@ui/components/server-html/safe-server-html';
+import { YarvServerLinksDirective } from '@ui/components/server-html/yarv-server-links';
 import { countHtmlWords, shortenHtml } from './shorten-html';
 
 export const EXPANDO_DURATION_MS = 500;

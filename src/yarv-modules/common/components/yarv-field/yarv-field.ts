@@ -1,5 +1,5 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { FIELD_FLEX_SOURCE } from '../yarv-section/field-flex';
+import { FIELD_FLEX_SOURCE } from '@ui/components/yarv-section/field-flex';
 
 /** One label and value row; inside a section it takes the section's proportions. */
 @Component({

@@ -1,5 +1,5 @@
 import { FormGroup } from '@angular/forms';
-import type { FieldError } from '../../../../providers/api/records/account-records';
+import type { FieldError } from '@providers/api/records/account-records';
 
 export type { FieldError };
 

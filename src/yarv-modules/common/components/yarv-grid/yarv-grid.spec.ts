@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Directive, Input, TemplateRef, ViewContainerRef, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
-import { YarvScrollingGridComponent } from '../yarv-scrolling-grid/yarv-scrolling-grid';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvScrollingGridComponent } from '@ui/components/yarv-scrolling-grid/yarv-scrolling-grid';
 import { GridFooterTemplateDirective } from './grid-footer-template';
 import { GridRowTemplateDirective } from './grid-row-template';
 import { YarvDataColumnComponent } from './yarv-data-column/yarv-data-column';

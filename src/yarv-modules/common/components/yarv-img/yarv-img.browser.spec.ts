@@ -1,10 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../../environments/environment';
-import { EnvironmentConfig } from '../../../../providers/environment/environment-config';
-import { YarvCardFeedComponent } from '../yarv-card-feed/yarv-card-feed';
-import { YarvCardComponent } from '../yarv-card/yarv-card';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
+import { environment } from '@environments/environment';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { YarvCardFeedComponent } from '@ui/components/yarv-card-feed/yarv-card-feed';
+import { YarvCardComponent } from '@ui/components/yarv-card/yarv-card';
+import { DeviceProvider } from '@providers/device/device-provider';
 import { Subject } from 'rxjs';
 import { ImageSource } from './image-source';
 import { NO_IMAGE_PLACEHOLDER, YarvImgComponent } from './yarv-img';

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { EnvironmentConfig } from '../../../../providers/environment/environment-config';
-import { environment } from '../../../../environments/environment';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
+import { environment } from '@environments/environment';
 import { IMAGE_PRELOADER } from './image-preloader';
 import { ImageSource } from './image-source';
 import { NO_IMAGE_PLACEHOLDER, YarvImgComponent } from './yarv-img';

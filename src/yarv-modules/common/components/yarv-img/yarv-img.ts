@@ -14,7 +14,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { EnvironmentConfig } from '../../../../providers/environment/environment-config';
+import { EnvironmentConfig } from '@providers/environment/environment-config';
 import { cssImageUrl, routeImageAddress } from './image-address';
 import { IMAGE_PRELOADER } from './image-preloader';
 import { ImageSource } from './image-source';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { useIconFont } from '../icon-font/icon-font';
+import { useIconFont } from '@core/icon-font/icon-font';
 
 /** One row of a list: an optional glyph, the content, an optional glyph. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { YarvListItemComponent } from '../yarv-list-item/yarv-list-item';
+import { YarvListItemComponent } from '@ui/components/yarv-list-item/yarv-list-item';
 import { YarvListComponent } from './yarv-list';
 
 @Component({

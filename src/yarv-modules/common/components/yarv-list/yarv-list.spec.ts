@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { YarvIconComponent } from '../yarv-icon/yarv-icon';
-import { YarvListItemComponent } from '../yarv-list-item/yarv-list-item';
-import { YarvPlaceholderComponent } from '../yarv-placeholder/yarv-placeholder';
+import { YarvIconComponent } from '@ui/components/yarv-icon/yarv-icon';
+import { YarvListItemComponent } from '@ui/components/yarv-list-item/yarv-list-item';
+import { YarvPlaceholderComponent } from '@ui/components/yarv-placeholder/yarv-placeholder';
 import { YarvListComponent } from './yarv-list';
 
 @Component({

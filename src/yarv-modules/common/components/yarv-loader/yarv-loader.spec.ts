@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { PAGE_TABLE_ROWS } from '../../../../app/navigation/page-table';
-import { YarvNavController } from '../../../../app/navigation/yarv-nav-controller';
+import { PAGE_TABLE_ROWS } from '@app/navigation/page-table';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
 import { LOADER_BACK_BUTTON_PRIORITY, YarvLoaderComponent } from './yarv-loader';
 
 type BackHandler = (processNextHandler: () => void) => unknown;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
-import { YarvSpinnerComponent } from '../yarv-spinner/yarv-spinner';
+import { YarvSpinnerComponent } from '@ui/components/yarv-spinner/yarv-spinner';
 
 /**
  * Above the framework's overlays (100) and menus (99) and its back navigation (0): while the loader

@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
-import { YarvNumberComponent } from '../yarv-number/yarv-number';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvNumberComponent } from '@ui/components/yarv-number/yarv-number';
 import { YarvMoneyComponent } from './yarv-money';
 
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { FittedNumberDisplay } from '../number-format/fitted-number-display';
-import { DashIfEmptyPipe } from '../pipes/dash-if-empty-pipe';
-import { NumberFormatPipe } from '../pipes/number-format-pipe';
+import { FittedNumberDisplay } from '@ui/components/number-format/fitted-number-display';
+import { DashIfEmptyPipe } from '@ui/components/pipes/dash-if-empty-pipe';
+import { NumberFormatPipe } from '@ui/components/pipes/number-format-pipe';
 
 /**
  * An amount and its currency code. A null amount shows "-" alone; an amount that was not given

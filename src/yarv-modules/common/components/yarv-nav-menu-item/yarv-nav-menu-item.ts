@@ -1,5 +1,5 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { NavMenuOrientation } from '../yarv-nav-menu/nav-menu-orientation';
+import { NavMenuOrientation } from '@ui/components/yarv-nav-menu/nav-menu-orientation';
 
 /** One entry of a nav menu: an optional icon and a caption. */
 @Component({

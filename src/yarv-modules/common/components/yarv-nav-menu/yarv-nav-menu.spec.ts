@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal, viewChildren } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { YarvSwipeViewComponent } from '../yarv-swipe-view/yarv-swipe-view';
+import { YarvSwipeViewComponent } from '@ui/components/yarv-swipe-view/yarv-swipe-view';
 import { YarvNavMenuComponent } from './yarv-nav-menu';
 
 @Component({

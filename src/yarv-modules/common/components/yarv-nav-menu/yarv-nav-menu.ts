@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { YarvNavMenuItemComponent } from '../yarv-nav-menu-item/yarv-nav-menu-item';
-import { SwipeNavigation } from '../yarv-navigation/swipe-navigation';
-import { YarvSwipeViewComponent } from '../yarv-swipe-view/yarv-swipe-view';
-import { laterParts } from '../../rendering/later-parts';
+import { YarvNavMenuItemComponent } from '@ui/components/yarv-nav-menu-item/yarv-nav-menu-item';
+import { SwipeNavigation } from '@ui/components/yarv-navigation/swipe-navigation';
+import { YarvSwipeViewComponent } from '@ui/components/yarv-swipe-view/yarv-swipe-view';
+import { laterParts } from '@ui/rendering/later-parts';
 import { NavMenuOrientation } from './nav-menu-orientation';
 
 /** An icon menu of the tabs: a bar at the bottom (horizontal) or a column at the side (vertical). */

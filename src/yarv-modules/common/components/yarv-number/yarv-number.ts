@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { FittedNumberDisplay } from '../number-format/fitted-number-display';
-import { DashIfEmptyPipe } from '../pipes/dash-if-empty-pipe';
-import { NumberFormatPipe } from '../pipes/number-format-pipe';
+import { FittedNumberDisplay } from '@ui/components/number-format/fitted-number-display';
+import { DashIfEmptyPipe } from '@ui/components/pipes/dash-if-empty-pipe';
+import { NumberFormatPipe } from '@ui/components/pipes/number-format-pipe';
 
 /** A number without a currency, compact when it does not fit its box; "-" when it is missing. */
 @Component({

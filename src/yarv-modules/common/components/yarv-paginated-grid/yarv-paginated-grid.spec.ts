@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { GridRowTemplateDirective } from '../yarv-grid/grid-row-template';
-import { YarvDataColumnComponent } from '../yarv-grid/yarv-data-column/yarv-data-column';
-import { YarvGridRowComponent } from '../yarv-grid/yarv-grid-row/yarv-grid-row';
+import { GridRowTemplateDirective } from '@ui/components/yarv-grid/grid-row-template';
+import { YarvDataColumnComponent } from '@ui/components/yarv-grid/yarv-data-column/yarv-data-column';
+import { YarvGridRowComponent } from '@ui/components/yarv-grid/yarv-grid-row/yarv-grid-row';
 import { YarvPaginatedGridComponent } from './yarv-paginated-grid';
 
 const records = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i }));

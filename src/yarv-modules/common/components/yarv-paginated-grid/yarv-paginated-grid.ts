@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, computed, forwardRef, output, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { GridContentRegistry } from '../yarv-grid/grid-content-registry';
-import { YarvGrid } from '../yarv-grid/yarv-grid';
+import { GridContentRegistry } from '@ui/components/yarv-grid/grid-content-registry';
+import { YarvGrid } from '@ui/components/yarv-grid/yarv-grid';
 import { PaginatePipe } from './paginate-pipe';
 import { clampPage, itemRangeText, pageCount, pageLabels, pageStripOffset, wholePageSize } from './pagination';
 

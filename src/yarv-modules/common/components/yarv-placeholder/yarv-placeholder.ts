@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { useIconFont } from '../icon-font/icon-font';
+import { useIconFont } from '@core/icon-font/icon-font';
 
 /** The message shown in place of an empty list: a large glyph over a text. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LATER_PARTS } from '../../rendering/later-parts';
+import { LATER_PARTS } from '@ui/rendering/later-parts';
 import { YarvScrollComponent } from './yarv-scroll';
 
 const ROW = 40;

@@ -20,7 +20,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { debounceTime, fromEvent, merge, Subject, Subscription } from 'rxjs';
-import { LATER_PARTS } from '../../rendering/later-parts';
+import { LATER_PARTS } from '@ui/rendering/later-parts';
 import {
   contentFitsSection,
   hasContentBelow,

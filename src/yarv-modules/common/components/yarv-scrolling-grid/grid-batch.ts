@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, TemplateRef, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { GridRowContext } from '../yarv-grid/grid-row-template';
+import { GridRowContext } from '@ui/components/yarv-grid/grid-row-template';
 import { BatchEntry } from './batching';
 
 /**

@@ -6,15 +6,15 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
-import { GridFooterTemplateDirective } from '../yarv-grid/grid-footer-template';
-import { GridRowTemplateDirective } from '../yarv-grid/grid-row-template';
-import { YarvDataColumnComponent } from '../yarv-grid/yarv-data-column/yarv-data-column';
-import { YarvGridFooterComponent } from '../yarv-grid/yarv-grid-footer/yarv-grid-footer';
-import { YarvGridRowComponent } from '../yarv-grid/yarv-grid-row/yarv-grid-row';
-import { YarvMoneyColumnComponent } from '../yarv-grid/yarv-money-column/yarv-money-column';
-import { YarvTemplateColumnComponent } from '../yarv-grid/yarv-template-column/yarv-template-column';
-import { YarvMoneyComponent } from '../yarv-money/yarv-money';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { GridFooterTemplateDirective } from '@ui/components/yarv-grid/grid-footer-template';
+import { GridRowTemplateDirective } from '@ui/components/yarv-grid/grid-row-template';
+import { YarvDataColumnComponent } from '@ui/components/yarv-grid/yarv-data-column/yarv-data-column';
+import { YarvGridFooterComponent } from '@ui/components/yarv-grid/yarv-grid-footer/yarv-grid-footer';
+import { YarvGridRowComponent } from '@ui/components/yarv-grid/yarv-grid-row/yarv-grid-row';
+import { YarvMoneyColumnComponent } from '@ui/components/yarv-grid/yarv-money-column/yarv-money-column';
+import { YarvTemplateColumnComponent } from '@ui/components/yarv-grid/yarv-template-column/yarv-template-column';
+import { YarvMoneyComponent } from '@ui/components/yarv-money/yarv-money';
 import { YarvScrollingGridComponent } from './yarv-scrolling-grid';
 
 interface Holding {

@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Subject } from 'rxjs';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
-import { GridFooterTemplateDirective } from '../yarv-grid/grid-footer-template';
-import { GridRowTemplateDirective } from '../yarv-grid/grid-row-template';
-import { YarvDataColumnComponent } from '../yarv-grid/yarv-data-column/yarv-data-column';
-import { YarvGridFooterComponent } from '../yarv-grid/yarv-grid-footer/yarv-grid-footer';
-import { YarvGridRowComponent } from '../yarv-grid/yarv-grid-row/yarv-grid-row';
-import { YarvMoneyColumnComponent } from '../yarv-grid/yarv-money-column/yarv-money-column';
-import { YarvPaginatedGridComponent } from '../yarv-paginated-grid/yarv-paginated-grid';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { GridFooterTemplateDirective } from '@ui/components/yarv-grid/grid-footer-template';
+import { GridRowTemplateDirective } from '@ui/components/yarv-grid/grid-row-template';
+import { YarvDataColumnComponent } from '@ui/components/yarv-grid/yarv-data-column/yarv-data-column';
+import { YarvGridFooterComponent } from '@ui/components/yarv-grid/yarv-grid-footer/yarv-grid-footer';
+import { YarvGridRowComponent } from '@ui/components/yarv-grid/yarv-grid-row/yarv-grid-row';
+import { YarvMoneyColumnComponent } from '@ui/components/yarv-grid/yarv-money-column/yarv-money-column';
+import { YarvPaginatedGridComponent } from '@ui/components/yarv-paginated-grid/yarv-paginated-grid';
 import { YarvScrollingGridComponent } from './yarv-scrolling-grid';
 
 interface Line {

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { GridFooterTemplateDirective } from '../yarv-grid/grid-footer-template';
-import { GridRowTemplateDirective } from '../yarv-grid/grid-row-template';
-import { YarvDataColumnComponent } from '../yarv-grid/yarv-data-column/yarv-data-column';
-import { YarvGridFooterComponent } from '../yarv-grid/yarv-grid-footer/yarv-grid-footer';
-import { YarvGridRowComponent } from '../yarv-grid/yarv-grid-row/yarv-grid-row';
+import { GridFooterTemplateDirective } from '@ui/components/yarv-grid/grid-footer-template';
+import { GridRowTemplateDirective } from '@ui/components/yarv-grid/grid-row-template';
+import { YarvDataColumnComponent } from '@ui/components/yarv-grid/yarv-data-column/yarv-data-column';
+import { YarvGridFooterComponent } from '@ui/components/yarv-grid/yarv-grid-footer/yarv-grid-footer';
+import { YarvGridRowComponent } from '@ui/components/yarv-grid/yarv-grid-row/yarv-grid-row';
 import { YarvScrollingGridComponent } from './yarv-scrolling-grid';
 
 const records = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i, name: `Row ${from + i}` }));

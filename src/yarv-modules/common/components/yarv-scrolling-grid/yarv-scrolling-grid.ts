@@ -18,11 +18,11 @@ import {
   type AfterRenderRef,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { GridContentRegistry } from '../yarv-grid/grid-content-registry';
-import { rowTracksFromWidths } from '../yarv-grid/row-tracks';
-import { YarvGrid } from '../yarv-grid/yarv-grid';
-import { YarvScrollComponent } from '../yarv-scroll/yarv-scroll';
-import { YarvSpinnerComponent } from '../yarv-spinner/yarv-spinner';
+import { GridContentRegistry } from '@ui/components/yarv-grid/grid-content-registry';
+import { rowTracksFromWidths } from '@ui/components/yarv-grid/row-tracks';
+import { YarvGrid } from '@ui/components/yarv-grid/yarv-grid';
+import { YarvScrollComponent } from '@ui/components/yarv-scroll/yarv-scroll';
+import { YarvSpinnerComponent } from '@ui/components/yarv-spinner/yarv-spinner';
 import { BATCH_SIZE, BatchCutter, shownRowCount, showsWholeList } from './batching';
 import { GridBatchComponent } from './grid-batch';
 

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { YarvFieldComponent } from '../yarv-field/yarv-field';
+import { YarvFieldComponent } from '@ui/components/yarv-field/yarv-field';
 import { YarvSectionComponent } from './yarv-section';
 
 @Component({

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { YarvSplitViewComponent } from '../yarv-split-view/yarv-split-view';
+import { YarvSplitViewComponent } from '@ui/components/yarv-split-view/yarv-split-view';
 import { YarvSplitPaneComponent } from './yarv-split-pane';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { YarvSplitViewComponent } from '../yarv-split-view/yarv-split-view';
+import { YarvSplitViewComponent } from '@ui/components/yarv-split-view/yarv-split-view';
 import { YarvSplitPaneComponent } from './yarv-split-pane';
 
 @Component({

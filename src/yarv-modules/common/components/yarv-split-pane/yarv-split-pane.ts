@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, contentChildren } from '@angular/core';
-import { YarvSplitViewComponent } from '../yarv-split-view/yarv-split-view';
+import { YarvSplitViewComponent } from '@ui/components/yarv-split-view/yarv-split-view';
 
 /** A row of panes filling its place; each `yarv-split-view` child is one pane, in order. */
 @Component({

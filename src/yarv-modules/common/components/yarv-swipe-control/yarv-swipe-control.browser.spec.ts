@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { userEvent } from 'vitest/browser';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
-import { YarvPieChartComponent } from '../charts/yarv-pie-chart/yarv-pie-chart';
-import { YarvStackedRowChartComponent } from '../charts/yarv-stacked-row-chart/yarv-stacked-row-chart';
-import { DetailModalOpener } from '../detail-modal-host/detail-modal-opener';
-import { FakeDetailModalOpener, TestTabbedHostPage, TestTabPageComponent } from '../testing/tabbed-test-host';
-import { YarvSwipeViewComponent } from '../yarv-swipe-view/yarv-swipe-view';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvPieChartComponent } from '@ui/components/charts/yarv-pie-chart/yarv-pie-chart';
+import { YarvStackedRowChartComponent } from '@ui/components/charts/yarv-stacked-row-chart/yarv-stacked-row-chart';
+import { DetailModalOpener } from '@core/dialogs/detail-modal-opener';
+import { FakeDetailModalOpener, TestTabbedHostPage, TestTabPageComponent } from '@ui/components/testing/tabbed-test-host';
+import { YarvSwipeViewComponent } from '@ui/components/yarv-swipe-view/yarv-swipe-view';
 import { YarvSwipeControlComponent } from './yarv-swipe-control';
 
 const WIDTH = 360;

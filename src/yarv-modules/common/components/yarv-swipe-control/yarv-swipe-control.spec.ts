@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
-import { DetailModalOpener } from '../detail-modal-host/detail-modal-opener';
-import { FakeSwipePager, fakeSwipePagerFactory } from '../testing/fake-swipe-pager';
-import { FakeDetailModalOpener, TestTabbedHostPage } from '../testing/tabbed-test-host';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { DetailModalOpener } from '@core/dialogs/detail-modal-opener';
+import { FakeSwipePager, fakeSwipePagerFactory } from '@ui/components/testing/fake-swipe-pager';
+import { FakeDetailModalOpener, TestTabbedHostPage } from '@ui/components/testing/tabbed-test-host';
 import { SWIPE_PAGER_FACTORY } from './swipe-pager';
 
 describe('swipe control, text tabber and nav menu sharing one active index', () => {

@@ -19,8 +19,8 @@ import {
   viewChildren,
 } from '@angular/core';
 import { Observable, Subject, Subscription } from 'rxjs';
-import { DeviceProvider } from '../../../../providers/device/device-provider';
-import { YarvSwipeViewComponent } from '../yarv-swipe-view/yarv-swipe-view';
+import { DeviceProvider } from '@providers/device/device-provider';
+import { YarvSwipeViewComponent } from '@ui/components/yarv-swipe-view/yarv-swipe-view';
 import { SWIPE_PAGER_FACTORY, SwipePager } from './swipe-pager';
 
 export const SPACE_BETWEEN_SLIDES_PX = 16;

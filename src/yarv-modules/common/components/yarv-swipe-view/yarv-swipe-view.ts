@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, contentChild, input, TemplateRef, viewChild } from '@angular/core';
-import { SwipePageView } from '../swipe-page-view/swipe-page-view';
+import { SwipePageView } from '@ui/components/swipe-page-view/swipe-page-view';
 
 /**
  * One tab of a swipe control. It renders nothing where it stands: the swipe control shows its

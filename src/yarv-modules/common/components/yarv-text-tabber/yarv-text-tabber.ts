@@ -13,9 +13,9 @@ import {
   viewChildren,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { SwipeNavigation } from '../yarv-navigation/swipe-navigation';
-import { YarvSwipeControlComponent } from '../yarv-swipe-control/yarv-swipe-control';
-import { YarvSwipeViewComponent } from '../yarv-swipe-view/yarv-swipe-view';
+import { SwipeNavigation } from '@ui/components/yarv-navigation/swipe-navigation';
+import { YarvSwipeControlComponent } from '@ui/components/yarv-swipe-control/yarv-swipe-control';
+import { YarvSwipeViewComponent } from '@ui/components/yarv-swipe-view/yarv-swipe-view';
 import {
   getTabElementBoundaries,
   getTextTabberAnimationProgress,

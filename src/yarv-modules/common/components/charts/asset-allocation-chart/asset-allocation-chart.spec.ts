@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { DeviceProvider } from '../../../../../providers/device/device-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
 import { AssetAllocationItem } from '../allocation-items';
-import { provideFakeChartRuntime } from '../../testing/fake-chart-runtime';
+import { provideFakeChartRuntime } from '@ui/components/testing/fake-chart-runtime';
 import { AssetAllocationChartComponent } from './asset-allocation-chart';
 
 const asset = (AssetName: string, Percentage: number): AssetAllocationItem => ({

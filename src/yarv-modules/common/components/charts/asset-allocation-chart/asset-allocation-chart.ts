@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
 import { assetChartData } from '../allocation-chart-data';
 import { AssetAllocationItem } from '../allocation-items';
-import { YarvMoneyComponent } from '../../yarv-money/yarv-money';
+import { YarvMoneyComponent } from '@ui/components/yarv-money/yarv-money';
 import { ChartPaletteProvider } from '../chart-palette/chart-palette-provider';
 import { ChartLegendHeaderTemplateDirective } from '../yarv-chart-legend/chart-legend-header-template';
 import { ChartLegendTemplateDirective } from '../yarv-chart-legend/chart-legend-template';

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { DeviceProvider } from '../../../../../providers/device/device-provider';
+import { DeviceProvider } from '@providers/device/device-provider';
 import { CurrencyAllocationItem } from '../allocation-items';
 import { COLOR_PALETTE_20 } from '../chart-palette/chart-palette-provider';
-import { provideFakeChartRuntime } from '../../testing/fake-chart-runtime';
+import { provideFakeChartRuntime } from '@ui/components/testing/fake-chart-runtime';
 import { CurrencyAllocationChartComponent } from './currency-allocation-chart';
 
 const currency = (CurrencyISO: string, Percentage: number): CurrencyAllocationItem => ({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal, WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LATER_PARTS } from '../../../rendering/later-parts';
+import { LATER_PARTS } from '@ui/rendering/later-parts';
 import { ChartLegendHeaderTemplateDirective } from './chart-legend-header-template';
 import { ChartLegendTemplateDirective } from './chart-legend-template';
 import { accentWidth } from './legend-row-style';

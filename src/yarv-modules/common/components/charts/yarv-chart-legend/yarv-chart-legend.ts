@@ -11,9 +11,9 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { YarvListComponent } from '../../yarv-list/yarv-list';
-import { YarvListItemComponent } from '../../yarv-list-item/yarv-list-item';
-import { laterParts, leadingShare } from '../../../rendering/later-parts';
+import { YarvListComponent } from '@ui/components/yarv-list/yarv-list';
+import { YarvListItemComponent } from '@ui/components/yarv-list-item/yarv-list-item';
+import { laterParts, leadingShare } from '@ui/rendering/later-parts';
 import { ChartPaletteProvider } from '../chart-palette/chart-palette-provider';
 import { formatPercentage } from '../chart-number-format';
 import { ChartLegendHeaderTemplateDirective } from './chart-legend-header-template';

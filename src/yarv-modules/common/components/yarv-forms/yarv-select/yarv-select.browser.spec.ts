@@ -4,10 +4,12 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { userEvent } from 'vitest/browser';
-import { PAGE_TABLE_ROWS } from '../../../../../app/navigation/page-table';
-import { PAGE_TABLE } from '../../../../../app/navigation/page-table-token';
+import { PAGE_TABLE_ROWS } from '@app/navigation/page-table';
+import { PAGE_TABLE } from '@core/navigation/page-table-token';
 import { YarvInputComponent } from '../yarv-input/yarv-input';
 import { YarvSelectComponent } from './yarv-select';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
 
 const countries = Array.from({ length: 60 }, (_, i) => ({ CountryID: 100 + i, CountryName: `Country ${i}` }));
 
@@ -46,7 +48,11 @@ const rows = () => [...document.querySelectorAll('ion-modal .option .row-name')]
 
 async function setUp() {
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular({ mode: 'ios', useSetInputAPI: true }), { provide: PAGE_TABLE, useValue: PAGE_TABLE_ROWS }],
+    providers: [
+      provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
+      { provide: PAGE_TABLE, useValue: PAGE_TABLE_ROWS },
+      { provide: YarvNavigation, useExisting: YarvNavController },
+    ],
   });
   const fixture = TestBed.createComponent(FormHostComponent);
   document.body.appendChild(fixture.nativeElement);

@@ -1,11 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { PAGE_TABLE_ROWS } from '../../../../../app/navigation/page-table';
-import { PAGE_TABLE } from '../../../../../app/navigation/page-table-token';
-import { OverlayControllers } from '../../../../../providers/dialog/overlay-controllers';
+import { PAGE_TABLE_ROWS } from '@app/navigation/page-table';
+import { PAGE_TABLE } from '@core/navigation/page-table-token';
+import { OverlayControllers } from '@providers/dialog/overlay-controllers';
 import { YarvSelectComponent } from './yarv-select';
 import { YarvSelectModalPage } from './yarv-select-modal-page/yarv-select-modal-page';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
+import { YarvNavController } from '@app/navigation/yarv-nav-controller';
 
 interface Answer {
   data?: unknown;
@@ -82,6 +84,7 @@ async function setUp() {
     providers: [
       { provide: OverlayControllers, useValue: { load: async () => ({ modals }) } },
       { provide: PAGE_TABLE, useValue: PAGE_TABLE_ROWS },
+      { provide: YarvNavigation, useExisting: YarvNavController },
     ],
   });
   const fixture = TestBed.createComponent(FormHostComponent);
@@ -271,6 +274,7 @@ describe('YarvSelectComponent outside a form', () => {
       providers: [
         { provide: OverlayControllers, useValue: { load: async () => ({ modals }) } },
         { provide: PAGE_TABLE, useValue: PAGE_TABLE_ROWS },
+        { provide: YarvNavigation, useExisting: YarvNavController },
       ],
     });
     const fixture = TestBed.createComponent(PlainHostComponent);

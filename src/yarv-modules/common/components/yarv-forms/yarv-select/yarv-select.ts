@@ -11,13 +11,13 @@ import {
   TemplateRef,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { YarvNavController } from '../../../../../app/navigation/yarv-nav-controller';
+import { YarvNavigation } from '@core/navigation/yarv-navigation';
 import { parseDismissAction, SelectDismissAction } from './select-dismiss-action';
 import { optionValue, selectShownText } from './select-option-text';
 import { controlClassFor, SelectControlClass, SelectRenderMode } from './select-render-mode';
 import { SELECTED_ROLE, SelectModalOptions, SelectOptionContext } from './yarv-select-modal-page/select-modal-options';
-import { OverlayControllers } from '../../../../../providers/dialog/overlay-controllers';
-import { YarvPressableDirective } from '../../yarv-pressable/yarv-pressable';
+import { OverlayControllers } from '@providers/dialog/overlay-controllers';
+import { YarvPressableDirective } from '@ui/components/yarv-pressable/yarv-pressable';
 
 /** The app's choice control: shows the chosen option and opens the select window on a tap. */
 @Component({
@@ -38,7 +38,7 @@ import { YarvPressableDirective } from '../../yarv-pressable/yarv-pressable';
 })
 export class YarvSelectComponent implements ControlValueAccessor {
   private readonly overlays = inject(OverlayControllers);
-  private readonly nav = inject(YarvNavController);
+  private readonly nav = inject(YarvNavigation);
 
   /* eslint-disable @angular-eslint/no-input-rename -- the attribute names pages write */
   readonly options = input<readonly unknown[] | null | undefined>([]);

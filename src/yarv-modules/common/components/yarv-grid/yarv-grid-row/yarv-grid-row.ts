@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { GridColumn } from '../grid-column';
 import { GridContentRegistry, RegisteredGridRow } from '../grid-content-registry';
-import { YarvPressableDirective } from '../../yarv-pressable/yarv-pressable';
+import { YarvPressableDirective } from '@ui/components/yarv-pressable/yarv-pressable';
 
 /** One row of a grid. Its cells, including those inside conditional templates, are kept in `columns`. */
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, forwardRef, input } from '@angular/core';
-import { YarvMoneyComponent } from '../../yarv-money/yarv-money';
+import { YarvMoneyComponent } from '@ui/components/yarv-money/yarv-money';
 import { GridColumn } from '../grid-column';
 import { YarvDataColumnComponent } from '../yarv-data-column/yarv-data-column';
 

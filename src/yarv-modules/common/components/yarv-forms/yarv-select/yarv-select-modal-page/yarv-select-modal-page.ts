@@ -7,15 +7,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { YarvButtonComponent } from '../../../yarv-button/yarv-button';
-import { YarvPlaceholderComponent } from '../../../yarv-placeholder/yarv-placeholder';
-import { YarvScrollComponent } from '../../../yarv-scroll/yarv-scroll';
+import { YarvButtonComponent } from '@ui/components/yarv-button/yarv-button';
+import { YarvPlaceholderComponent } from '@ui/components/yarv-placeholder/yarv-placeholder';
+import { YarvScrollComponent } from '@ui/components/yarv-scroll/yarv-scroll';
 import { YarvSearchbarComponent } from '../../yarv-searchbar/yarv-searchbar';
 import { SelectDismissAction } from '../select-dismiss-action';
 import { optionValue } from '../select-option-text';
 import { filterOptions } from './filter-options';
 import { SELECTED_ROLE, SelectOptionContext } from './select-modal-options';
-import { YarvDialogTitleDirective } from '../../../yarv-dialog-title/yarv-dialog-title';
+import { YarvDialogTitleDirective } from '@ui/components/yarv-dialog-title/yarv-dialog-title';
 
 /** The part of the window element the page needs to close itself. */
 interface DismissibleModal {

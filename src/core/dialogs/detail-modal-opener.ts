@@ -1,4 +1,4 @@
-import { NavParamsRecord, PageName } from '../../../../app/navigation/page-name';
+import { NavParamsRecord, PageName } from '@core/navigation/page-name';
 
 /** The part of a created modal that the host uses. */
 export interface PresentableModal {
