@@ -1,5 +1,6 @@
 import { createHash, webcrypto } from 'node:crypto';
-import { sha256, sha256Hex } from './sha256';
+import { sha256Hex } from './sha256';
+import { sha256 } from './sha256-fallback';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
