@@ -75,12 +75,6 @@ function signedInRoadChunks(pages) {
   return [...new Set([...ROAD_PAGES.flatMap((name) => pages[name]), ...onDemand.flatMap(closure)])];
 }
 
-/** The main bundle and what it imports come first in the queue: the app starts once these are in. */
-function startupFirst(main, road) {
-  const startup = closure(main);
-  return [main, ...startup, ...road.filter((chunk) => !startup.includes(chunk))];
-}
-
 function startAfterFirstPaint(chunks, road) {
   const file = join(dir, 'index.html');
   const index = readFileSync(file, 'utf8');
@@ -104,7 +98,7 @@ function preload(hrefs) {
   }
 }
 const onRoad = /^#\\/?(azureb2c-login-entry\\/|fetch-data$|root\\/)/.test(location.hash);
-if (onRoad) preload(${JSON.stringify(startupFirst(tag[1], road))});
+if (onRoad) preload(${JSON.stringify([tag[1], ...road])});
 let started = false;
 function start() {
   if (started) return;
